@@ -1,0 +1,15 @@
+import { defineConfig } from "vite";
+
+// The browser build: index.html + src/main.ts; content/ is served and copied as the public folder,
+// so every file a game loads by path ("GameHallView.json", "HallRes/fep.png") sits at the site root.
+export default defineConfig({
+  publicDir: "content",
+  build: {
+    target: "es2022",
+    outDir: "dist",
+    assetsDir: "assets",
+    chunkSizeWarningLimit: 4096,
+  },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+});

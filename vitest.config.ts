@@ -1,0 +1,11 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  test: {
+    include: ["src/**/*.test.ts", "test/**/*.test.ts", "tools/**/*.test.ts"],
+    environment: "node",
+    pool: "threads",
+    testTimeout: 60000,
+    hookTimeout: 60000,
+  },
+});
