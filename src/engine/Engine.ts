@@ -76,6 +76,7 @@ export class Engine {
   static async init(config: EngineConfig): Promise<void> {
     Engine.stop();
     Engine.stage.destroyChildren();
+    Log.setPlainEnabled(true);
     Engine.config = { ...config };
     Engine.timer = new Timer();
     Engine.scripts = new ScriptRunner();
