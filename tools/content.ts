@@ -1,0 +1,35 @@
+// `npm run content`: runs every content maker below and writes their files under content/.
+// Add a game's makers to `makers`; each must write the same bytes on every run.
+import { fileURLToPath } from "node:url";
+import { hallArt } from "./art/hall/hallArt";
+import { sampleFonts, uiFont } from "./font/hallFonts";
+import { ContentWriter } from "./lib/ContentWriter";
+import { hallSounds } from "./sound/hallSounds";
+import type { ContentMaker } from "./lib/maker";
+
+export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts];
+
+function kb(bytes: number): string {
+  return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+/** Runs the makers (all, or those whose names are given) into the folder `root`. */
+export async function makeContent(root: string, only: readonly string[] = [], log: (line: string) => void = console.log): Promise<ContentWriter> {
+  const out = new ContentWriter(root);
+  const unknown = only.filter((name) => !makers.some((m) => m.name === name));
+  if (unknown.length > 0) throw new Error(`no content maker named ${unknown.map((n) => `"${n}"`).join(", ")}`);
+  for (const maker of makers) {
+    if (only.length > 0 && !only.includes(maker.name)) continue;
+    const from = out.written.length;
+    await maker.make(out);
+    log(`${maker.name}:`);
+    for (const f of out.written.slice(from)) log(`  ${f.path}  ${kb(f.bytes)}${f.note ? `  ${f.note}` : ""}`);
+  }
+  return out;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = fileURLToPath(new URL("../content/", import.meta.url));
+  const out = await makeContent(root, process.argv.slice(2));
+  console.log(`wrote ${out.written.length} files under content/`);
+}
