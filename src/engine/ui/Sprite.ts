@@ -1,4 +1,5 @@
 import { Node } from "../core/Node";
+import { Layout } from "./Layout";
 import { Point } from "./Point";
 import { Rectangle } from "./Rectangle";
 
@@ -38,16 +39,66 @@ export class Sprite extends Node {
   scrollRect: Rectangle | null = null;
   /** A node whose drawn pixels mask this one (drawn by the renderer). */
   mask: Sprite | null = null;
-  /** A texture-like drawable set directly (images loaded by path are set through `Image.skin`). */
-  texture: unknown = null;
+  private _texture: unknown = null;
+  // Relative layout (applied against the parent's size, see `Layout`). NaN = unset.
+  private _left = NaN;
+  private _right = NaN;
+  private _top = NaN;
+  private _bottom = NaN;
+  private _centerX = NaN;
+  private _centerY = NaN;
 
-  // Relative layout (applied against the parent's size by the layout pass). NaN = unset.
-  left = NaN;
-  right = NaN;
-  top = NaN;
-  bottom = NaN;
-  centerX = NaN;
-  centerY = NaN;
+  /** A texture-like drawable set directly (images loaded by path are set through `Image.skin`). */
+  get texture(): unknown {
+    return this._texture;
+  }
+  set texture(v: unknown) {
+    this._texture = v;
+    this._textureChanged();
+  }
+
+  get left(): number {
+    return this._left;
+  }
+  set left(v: number) {
+    this._left = v;
+    Layout.changed(this);
+  }
+  get right(): number {
+    return this._right;
+  }
+  set right(v: number) {
+    this._right = v;
+    Layout.changed(this);
+  }
+  get top(): number {
+    return this._top;
+  }
+  set top(v: number) {
+    this._top = v;
+    Layout.changed(this);
+  }
+  get bottom(): number {
+    return this._bottom;
+  }
+  set bottom(v: number) {
+    this._bottom = v;
+    Layout.changed(this);
+  }
+  get centerX(): number {
+    return this._centerX;
+  }
+  set centerX(v: number) {
+    this._centerX = v;
+    Layout.changed(this);
+  }
+  get centerY(): number {
+    return this._centerY;
+  }
+  set centerY(v: number) {
+    this._centerY = v;
+    Layout.changed(this);
+  }
 
   get x(): number {
     return this._x;
@@ -93,6 +144,7 @@ export class Sprite extends Node {
     this._width = v;
     this._applyAnchor();
     this._sizeChanged();
+    Layout.sizeChanged(this);
   }
   get height(): number {
     return Number.isNaN(this._height) ? this.measureHeight() : this._height;
@@ -101,6 +153,7 @@ export class Sprite extends Node {
     this._height = v;
     this._applyAnchor();
     this._sizeChanged();
+    Layout.sizeChanged(this);
   }
 
   /** Pivot as a fraction of the size (0.5 = centre). NaN while unset. */
@@ -139,6 +192,14 @@ export class Sprite extends Node {
 
   /** Called when the size changes (layout and content re-measure). */
   protected _sizeChanged(): void {}
+
+  /** Called when `texture` is set (kinds that measure from it re-measure). */
+  protected _textureChanged(): void {}
+
+  /** Subclasses overriding this call super: the relative layout is applied here. */
+  protected override _onAdded(): void {
+    Layout.changed(this);
+  }
 
   /** @internal re-applies the anchor after a size change */
   _applyAnchor(): void {
