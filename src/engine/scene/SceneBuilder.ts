@@ -1,0 +1,151 @@
+import { Log } from "../core/Log";
+import type { Node } from "../core/Node";
+import { Script } from "../core/Script";
+import { Sprite } from "../ui/Sprite";
+import { ClassRegistry } from "./ClassRegistry";
+import { nodeKindClass } from "./nodeKinds";
+import type { Scene } from "./Scene";
+import { isNodeRef, type FieldValue, type NodeJson, type PropValue, type SceneData, type ScriptJson } from "./SceneFormat";
+import { TimelineAnimation } from "./TimelineAnimation";
+
+/** A class key a file names, and where. */
+export interface NamedKey {
+  key: string;
+  where: string;
+}
+
+type Fields = Record<string, unknown>;
+
+/** Every registry key a file names: its root class, node classes and scripts, with their nodes. */
+export function classKeysOf(data: SceneData): NamedKey[] {
+  const out: NamedKey[] = [];
+  const visit = (n: Omit<NodeJson, "kind">, path: string, isRoot: boolean): void => {
+    const where = isRoot ? "the root node" : `node "${path}"`;
+    if (n.runtime) out.push({ key: n.runtime, where });
+    for (const s of n.scripts ?? []) out.push({ key: s.key, where });
+    (n.children ?? []).forEach((c, i) => visit(c, childPath(path, c, i), false));
+  };
+  visit(data.json, "", true);
+  return out;
+}
+
+/** Every image path a file's nodes show ("skin" properties), for loading before the scene is built. */
+export function imagePathsOf(data: SceneData): string[] {
+  const out = new Set<string>();
+  const visit = (n: Omit<NodeJson, "kind">): void => {
+    const skin = n.props?.skin;
+    if (typeof skin === "string" && skin !== "") out.add(skin);
+    for (const c of n.children ?? []) visit(c);
+  };
+  visit(data.json);
+  return [...out];
+}
+
+function childPath(parent: string, c: NodeJson, index: number): string {
+  return (parent ? parent + "/" : "") + (c.name ? c.name : `${c.kind}#${index}`);
+}
+
+/**
+ * Builds a checked scene file into an existing root, synchronously: root properties, the node tree,
+ * var nodes and animations as fields of the root, then the scripts (fields set before they are
+ * attached, so before they wake). The root's own runtime class is not created here. A class that is
+ * not at hand is reported once and left out; the rest of the scene is built.
+ */
+export function buildScene(root: Scene, data: SceneData): Array<[string, unknown]> {
+  const fields: Array<[string, unknown]> = [];
+  const byId = new Map<number, Node>();
+  const pending: Array<{ node: Node; scripts: readonly ScriptJson[]; where: string }> = [];
+  const fail = (where: string, msg: string): void => Log.error(`Scene file "${data.file}", ${where}: ${msg}.`);
+
+  const json = data.json;
+  applyProps(root, json.props);
+  if (json.name !== undefined) root.name = json.name;
+  if (json.id !== undefined) byId.set(json.id, root);
+  if (json.scripts) pending.push({ node: root, scripts: json.scripts, where: "the root node" });
+
+  const build = (n: NodeJson, parent: Node, path: string): void => {
+    const where = `node "${path}"`;
+    const node = createNode(n, where, fail);
+    if (n.name !== undefined) node.name = n.name;
+    applyProps(node, n.props);
+    parent.addChild(node);
+    if (n.id !== undefined) byId.set(n.id, node);
+    if (n.var) fields.push([n.var, node]);
+    if (n.scripts) pending.push({ node, scripts: n.scripts, where });
+    (n.children ?? []).forEach((c, i) => build(c, node, childPath(path, c, i)));
+  };
+  (json.children ?? []).forEach((c, i) => build(c, root, childPath("", c, i)));
+
+  const animations = (json.animations ?? []).map((a) => ({ a, anim: new TimelineAnimation(a, (id) => byId.get(id) ?? null, root) }));
+  for (const { a, anim } of animations) fields.push([a.name, anim]);
+  const target = root as unknown as Fields;
+  const before = new Set(root.builtFields.map(([name]) => name));
+  const placed = fields.filter(([name, value]) => {
+    // A member of the root's class (a method, an accessor, a property) must not be replaced by a node.
+    if (name in target && !before.has(name)) {
+      fail(`field "${name}"`, `the root ${root.constructor.name} already has a member of that name`);
+      return false;
+    }
+    target[name] = value;
+    return true;
+  });
+
+  for (const p of pending) {
+    for (const s of p.scripts) {
+      const script = createScript(s, byId, p.where, fail);
+      if (script) p.node.addComponent(script);
+    }
+  }
+  for (const { a, anim } of animations) if (a.autoPlay) anim.play();
+  return placed;
+}
+
+function applyProps(node: Node, props: Readonly<Record<string, PropValue>> | undefined): void {
+  if (!props) return;
+  const target = node as unknown as Fields;
+  for (const [k, v] of Object.entries(props)) target[k] = v;
+}
+
+function createNode(n: NodeJson, where: string, fail: (where: string, msg: string) => void): Sprite {
+  const kind = nodeKindClass(n.kind) ?? Sprite;
+  if (n.runtime) {
+    const cls = ClassRegistry.get(n.runtime);
+    if (!cls) fail(where, `class "${n.runtime}" is not registered or not loaded`);
+    else {
+      const made = construct(cls, where, fail);
+      if (made instanceof kind) return made;
+      if (made) fail(where, `class "${n.runtime}" is not a ${n.kind}`);
+    }
+  }
+  return new kind();
+}
+
+function createScript(s: ScriptJson, byId: ReadonlyMap<number, Node>, where: string, fail: (where: string, msg: string) => void): Script | null {
+  const cls = ClassRegistry.get(s.key);
+  if (!cls) {
+    fail(where, `script "${s.key}" is not registered or not loaded`);
+    return null;
+  }
+  const script = construct(cls, where, fail);
+  if (!script) return null;
+  if (!(script instanceof Script)) {
+    fail(where, `class "${s.key}" is not a script`);
+    return null;
+  }
+  const target = script as unknown as Fields;
+  for (const [k, v] of Object.entries(s.fields ?? {})) target[k] = fieldValue(v, byId);
+  return script;
+}
+
+function fieldValue(v: FieldValue, byId: ReadonlyMap<number, Node>): unknown {
+  return isNodeRef(v) ? (byId.get(v.ref) ?? null) : v;
+}
+
+function construct(cls: new () => object, where: string, fail: (where: string, msg: string) => void): object | null {
+  try {
+    return new cls();
+  } catch (err) {
+    fail(where, `creating "${cls.name}" failed: ${err instanceof Error ? err.message : String(err)}`);
+    return null;
+  }
+}

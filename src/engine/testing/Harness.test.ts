@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { SoundManager } from "../audio/SoundManager";
+import { NativeBridge } from "../bridge/NativeBridge";
+import { Engine } from "../Engine";
+import { Event } from "../input/Event";
+import { SceneManager } from "../scene/SceneManager";
+import { View } from "../scene/View";
+import { Harness } from "./Harness";
+import { MemoryContentSource } from "./MemoryContentSource";
+
+let h: Harness | null = null;
+afterEach(() => h?.dispose());
+
+describe("Harness", () => {
+  it("boots the real start-up against content/ into the hall, its pictures loaded", async () => {
+    h = await Harness.boot({ store: { VORMISETisAudioPause: "2" } });
+    expect(h.startScene).toBeInstanceOf(View);
+    expect(h.scenes.map((s) => s.url)).toEqual(["GameHallView.scene"]);
+    expect([h.node("recommedGame/soundButton")?.width, h.node("MainGame")?.width]).toEqual([100, 690]);
+    expect(h.store.getItem("VORMISETisAudioPause")).toBe("2");
+    expect(NativeBridge.getHost()).toBe(h.host);
+    expect(Engine.stage.designWidth).toBe(750);
+    expect(h.errors).toEqual([]);
+  });
+
+  it("taps through the input layer, advances the clock and lets loads land between frames", async () => {
+    h = await Harness.boot({ content: new MemoryContentSource({ "GameHallView.json": { version: 1, kind: "View", children: [{ kind: "Sprite", name: "box", props: { width: 100, height: 100 } }] }, "Next.json": { version: 1, kind: "Scene" } }), soundMs: 50 });
+    const clicks: string[] = [];
+    h.node("box")!.on(Event.CLICK, null, () => clicks.push("box"));
+    expect(h.tap("box")?.name).toBe("box");
+    expect(clicks).toEqual(["box"]);
+    let done = 0;
+    SoundManager.playSound("click.ogg", 1, () => done++);
+    void SceneManager.open("Next.scene", false);
+    await h.advance(100);
+    expect(h.scenes.map((s) => s.url)).toEqual(["GameHallView.scene", "Next.scene"]);
+    expect([done, h.sound.played(), Math.round(Engine.timer.currTimer)]).toEqual([1, ["click.ogg"], 100]);
+  });
+});

@@ -1,0 +1,67 @@
+import type { ClassLoader } from "../engine/scene/ClassRegistry";
+
+/** One script class scene files name: its key (source path, no extension) and how to load it. */
+export interface RegistryEntry {
+  readonly key: string;
+  /** A dynamic import of the class, or null while it is not built (then it is not registered). */
+  readonly load: ClassLoader | null;
+}
+
+/**
+ * Every key, in the order `AppConfig.init` registers them. A game's classes are loaded only when a
+ * scene names them, so start-up fetches no game code. Fill in `load` as each class is built, e.g.
+ * `load: () => import("../bowling/Game").then((m) => m.Game)`.
+ */
+export const registryTable: readonly RegistryEntry[] = [
+  { key: "plomvik/Scripts/BasketStartUI", load: null },
+  { key: "plomvik/Scripts/CoinUI", load: null },
+  { key: "plomvik/Scripts/EndUI", load: null },
+  { key: "plomvik/Scripts/AddDesktop", load: null },
+  { key: "plomvik/Scripts/share", load: null },
+  { key: "plomvik/Scripts/FinalsUI", load: null },
+  { key: "plomvik/Scripts/LoadScene", load: null },
+  { key: "plomvik/Scripts/Game_mgr", load: null },
+  { key: "plomvik/Scripts/RestartUI", load: null },
+  { key: "plomvik/Scripts/SkinTryUse", load: null },
+  { key: "plomvik/Scripts/SkinUI", load: null },
+  { key: "bowling/Button", load: null },
+  { key: "bowling/MainUI", load: null },
+  { key: "bowling/ResultView", load: null },
+  { key: "bowling/Start", load: null },
+  { key: "bowling/Game", load: null },
+  { key: "bowling/Loading", load: null },
+  { key: "scripts/ViewPagerScene", load: null },
+  { key: "scripts/common/FButton", load: null },
+  { key: "scripts/PVBossResult", load: null },
+  { key: "scripts/PVBossView", load: null },
+  { key: "scripts/PVLuckBoxView", load: null },
+  { key: "scripts/PVMainUI", load: null },
+  { key: "scripts/PVResultView", load: null },
+  { key: "scripts/PVSceneView", load: null },
+  { key: "scripts/common/FLoading", load: null },
+  { key: "scripts/GameHall", load: null },
+  { key: "Wick/WickGameView", load: null },
+  { key: "Wick/WickMainSceneView", load: null },
+  { key: "Wick/ResultViewNew", load: null },
+  { key: "Wick/WickSettingView", load: null },
+  { key: "Brevelle/script/game/MainScene", load: null },
+  { key: "Brevelle/script/game/MainTouch", load: null },
+  { key: "Brevelle/script/game/Music", load: null },
+  { key: "Brevelle/script/game/MusicLoadScene", load: null },
+  { key: "Brevelle/script/view/FinishView", load: null },
+  { key: "Brevelle/script/framework/BreathingAnimationImage", load: null },
+  { key: "Brevelle/script/framework/MyImage", load: null },
+  { key: "Brevelle/script/view/GameView", load: null },
+  { key: "Brevelle/script/view/GuideView", load: null },
+  { key: "Brevelle/script/view/LoadView", load: null },
+  { key: "Brevelle/script/view/LoseView", load: null },
+  { key: "Brevelle/script/view/MainView", load: null },
+  { key: "Brevelle/script/framework/TextDiamond", load: null },
+  { key: "Brevelle/script/view/PauseView", load: null },
+  { key: "Brevelle/script/view/SkinView", load: null },
+  { key: "Brevelle/script/view/TryOutView", load: null },
+  { key: "Zephrane/script/Loding", load: null },
+  { key: "Zephrane/script/StartUI", load: null },
+  { key: "Zephrane/script/KvTween2D", load: null },
+  { key: "Zephrane/script/FlyGoldManage", load: null },
+];
