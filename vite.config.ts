@@ -10,6 +10,8 @@ export default defineConfig({
     assetsDir: "assets",
     chunkSizeWarningLimit: 4096,
   },
+  // A missing file is a 404, not the index page, so a missing scene reads as "not found".
+  appType: "mpa",
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

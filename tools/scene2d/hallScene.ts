@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { readImageSize } from "../../src/engine/loader/ImageHeader";
 import type { ContentMaker, ContentOutput } from "../lib/maker";
-import { SceneDoc } from "./SceneDoc";
+import { SceneDoc, type NodeHandle } from "./SceneDoc";
 
 /** The hall's file, at the path the start-up opens ("GameHallView.scene"). */
 export const HALL_FILE = "GameHallView.json";
@@ -33,14 +33,14 @@ export function pngSizes(contentRoot: string): SizeOf {
  * The hall: a white full-screen view holding the panel "recommedGame" (the backdrop picture), and on
  * it the head picture and the title at the top, the sound switch "soundButton" top right, the main
  * bowling tile "MainGame" full width, and the five tiles "recommendGame1".."recommendGame5" two to a
- * row (the last row centred). Laid out from the pictures' own sizes. It names no script yet.
+ * row (the last row centred). Laid out from the pictures' own sizes. The root carries the hall's
+ * script "scripts/GameHall", the sound switch the press-feedback script "bowling/Button".
  */
 export function hallScene(sizeOf: SizeOf = pngSizes(defaultContentRoot())): SceneDoc {
   const doc = new SceneDoc("View", { width: WIDTH, height: HEIGHT, bgColor: "#ffffff", destroyOnClose: true });
   const panel = doc.add("Image", { name: "recommedGame", props: { x: 0, y: 0, width: WIDTH, height: HEIGHT, skin: "HallRes/dt_bg.png" } });
-  const place = (kind: string, name: string, skin: string, x: number, y: number, extra: Record<string, number> = {}): void => {
+  const place = (kind: string, name: string, skin: string, x: number, y: number, extra: Record<string, number> = {}): NodeHandle =>
     doc.add(kind, { name, props: { x: Math.round(x), y: Math.round(y), skin, ...extra } }, panel);
-  };
 
   const head = sizeOf("HallRes/dt_icon_tx.png");
   const title = sizeOf("HallRes/dt_text.png");
@@ -48,7 +48,9 @@ export function hallScene(sizeOf: SizeOf = pngSizes(defaultContentRoot())): Scen
   const header = Math.max(head.height, title.height, sound.height);
   place("Image", "head", "HallRes/dt_icon_tx.png", MARGIN, TOP + (header - head.height) / 2);
   place("Image", "title", "HallRes/dt_text.png", (WIDTH - title.width) / 2, TOP + (header - title.height) / 2);
-  place("Button", "soundButton", "HallRes/dt_icon_yl.png", WIDTH - MARGIN - sound.width, TOP + (header - sound.height) / 2, { stateNum: 1 });
+  const soundButton = place("Button", "soundButton", "HallRes/dt_icon_yl.png", WIDTH - MARGIN - sound.width, TOP + (header - sound.height) / 2, { stateNum: 1 });
+  doc.script(doc.root, "scripts/GameHall");
+  doc.script(soundButton, "bowling/Button");
 
   const main = sizeOf("HallRes/fep.png");
   const mainY = TOP + header + GAP;

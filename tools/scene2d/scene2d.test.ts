@@ -40,7 +40,7 @@ describe("the hall's scene", () => {
     expect([...byName.keys()]).toEqual(["head", "title", "soundButton", "MainGame", "recommendGame1", "recommendGame2", "recommendGame3", "recommendGame4", "recommendGame5"]);
     expect(byName.get("soundButton")).toMatchObject({ kind: "Button", props: { skin: "HallRes/dt_icon_yl.png" } });
     expect(byName.get("MainGame")?.props?.skin).toBe("HallRes/fep.png");
-    expect(json.scripts).toBeUndefined();
+    expect([json.scripts, byName.get("soundButton")?.scripts]).toEqual([[{ key: "scripts/GameHall" }], [{ key: "bowling/Button" }]]);
   });
 
   it("keeps every picture on the screen, none overlapping another", () => {
