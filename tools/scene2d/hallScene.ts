@@ -37,8 +37,9 @@ export function pngSizes(contentRoot: string): SizeOf {
  * script "scripts/GameHall", the sound switch the press-feedback script "bowling/Button".
  */
 export function hallScene(sizeOf: SizeOf = pngSizes(defaultContentRoot())): SceneDoc {
-  const doc = new SceneDoc("View", { width: WIDTH, height: HEIGHT, bgColor: "#ffffff", destroyOnClose: true });
-  const panel = doc.add("Image", { name: "recommedGame", props: { x: 0, y: 0, width: WIDTH, height: HEIGHT, skin: "HallRes/dt_bg.png" } });
+  // View and backdrop stretch to the visible height, which follows the screen's aspect.
+  const doc = new SceneDoc("View", { width: WIDTH, height: HEIGHT, top: 0, bottom: 0, bgColor: "#ffffff", destroyOnClose: true });
+  const panel = doc.add("Image", { name: "recommedGame", props: { x: 0, y: 0, width: WIDTH, height: HEIGHT, top: 0, bottom: 0, skin: "HallRes/dt_bg.png" } });
   const place = (kind: string, name: string, skin: string, x: number, y: number, extra: Record<string, number> = {}): NodeHandle =>
     doc.add(kind, { name, props: { x: Math.round(x), y: Math.round(y), skin, ...extra } }, panel);
 

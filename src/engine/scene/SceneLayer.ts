@@ -19,10 +19,15 @@ export class SceneLayer {
     let layer = SceneLayer.layer;
     if (!layer || layer.destroyed || layer.parent !== Engine.stage) {
       layer = new Sprite("root");
-      layer.size(Engine.stage.designWidth, Engine.stage.designHeight);
+      layer.size(Engine.stage.width, Engine.stage.height);
       layer.mouseThrough = true;
       Engine.stage.addChild(layer);
       SceneLayer.layer = layer;
+      // The visible height follows the screen (fixed width): views laid out against the bottom follow it.
+      const own = layer;
+      Engine.stage.on("resize", own, () => {
+        if (!own.destroyed) own.size(Engine.stage.width, Engine.stage.height);
+      });
     }
     return layer;
   }
