@@ -1,3 +1,4 @@
+import type { AdapterHost } from "./adapters/AdapterHost";
 import type { BaiduAdapter } from "./adapters/BaiduAdapter";
 import type { InlineWeChat } from "./adapters/InlineWeChat";
 import type { OppoAdapter } from "./adapters/OppoAdapter";
@@ -143,5 +144,6 @@ export interface CopyProfile {
   readonly jumpPrefix?: Readonly<{ byPosition: Readonly<Record<number, string>>; otherwise: string }>;
   /** Which list the recommended-games fetch fills. */
   readonly recommendedList?: "RecommedArr" | "reportArr";
-  readonly createAdapters: () => AdapterSet;
+  /** Makes the copy's adapters for a new run; they report and toast through `host`, the copy's facade. */
+  readonly createAdapters: (host: AdapterHost) => AdapterSet;
 }

@@ -100,7 +100,7 @@ export class PlatformFacade {
     this.reportArr = [];
     this.slidewindow = [];
     this.reportsOffNoted = false;
-    Object.assign(this, p.createAdapters());
+    Object.assign(this, p.createAdapters(this));
   }
 
   // ---- tests ----

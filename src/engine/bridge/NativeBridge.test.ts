@@ -3,6 +3,7 @@ import { Engine } from "../Engine";
 import { Log } from "../core/Log";
 import type { HostCallback, HostProvider, NativeArg } from "./HostProvider";
 import { MiniGameRuntimes } from "./MiniGameRuntimes";
+import type { QqRuntime } from "./MiniGameRuntimeApi";
 import { NativeBridge } from "./NativeBridge";
 import { RuntimeFlags } from "./RuntimeFlags";
 
@@ -114,7 +115,8 @@ describe("runtime flags and runtime objects", () => {
     await Engine.init(CONFIG);
     const kinds = ["quickGame", "qq", "baidu", "byteDance", "wechat"] as const;
     expect(kinds.map((k) => MiniGameRuntimes.has(k))).toEqual([false, false, false, false, false]);
-    const fake = { vibrateShort() {}, showToast() {}, shareAppMessage() {} };
+    // Only the registry is under test: a bare object stands in for the runtime.
+    const fake = { vibrateShort() {}, showToast() {}, shareAppMessage() {} } as unknown as QqRuntime;
     MiniGameRuntimes.set("qq", fake);
     expect(MiniGameRuntimes.get("qq")).toBe(fake);
     await Engine.init(CONFIG);

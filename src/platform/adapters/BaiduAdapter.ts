@@ -7,7 +7,7 @@ export interface BaiduAdapter {
   showVideo(index: number, onReward: OptionalFn, onCancel: OptionalFn): void;
 }
 
-/** The member until the adapter is built: does nothing and never calls back. */
+/** A stand-in that does nothing and never calls back (for a copy without this adapter). */
 export function absentBaiduAdapter(): BaiduAdapter {
   return { showBanner() {}, hideBannerAd() {}, showVideo() {} };
 }

@@ -10,7 +10,7 @@ export interface InlineWeChat {
   showVideo(onReward: OptionalFn): void;
 }
 
-/** The branch until it is built: does nothing and never calls back. */
+/** A stand-in that does nothing and never calls back. */
 export function absentInlineWeChat(): InlineWeChat {
   return { showBanner() {}, showVideo() {} };
 }

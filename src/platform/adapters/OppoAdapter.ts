@@ -17,7 +17,7 @@ export interface OppoAdapter extends ReportValues {
   readonly bannerHide: boolean;
 }
 
-/** The member until the adapter is built: does nothing and never calls back. */
+/** A stand-in that does nothing and never calls back (for a copy without this adapter). */
 export function absentOppoAdapter(): OppoAdapter {
   return {
     ...EMPTY_REPORT_VALUES,

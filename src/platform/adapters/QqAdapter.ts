@@ -14,7 +14,7 @@ export interface QqAdapter extends ReportValues {
   readonly shareImgUrl: string;
 }
 
-/** The member until the adapter is built: does nothing and never calls back. */
+/** A stand-in that does nothing and never calls back (for a copy without this adapter). */
 export function absentQqAdapter(): QqAdapter {
   return {
     ...EMPTY_REPORT_VALUES,

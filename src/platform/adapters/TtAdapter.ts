@@ -11,7 +11,7 @@ export interface TtAdapter {
   recorderShare(): void;
 }
 
-/** The member until the adapter is built: does nothing and never calls back. */
+/** A stand-in that does nothing and never calls back (for a copy without this adapter). */
 export function absentTtAdapter(): TtAdapter {
   return {
     showBanner() {},

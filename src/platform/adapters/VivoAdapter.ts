@@ -18,7 +18,7 @@ export interface VivoAdapter extends ReportValues {
   putDesktop(callback: VoidFn): void;
 }
 
-/** The member until the adapter is built: does nothing and never calls back. */
+/** A stand-in that does nothing and never calls back (for a copy without this adapter). */
 export function absentVivoAdapter(): VivoAdapter {
   return {
     ...EMPTY_REPORT_VALUES,

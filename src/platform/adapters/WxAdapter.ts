@@ -9,7 +9,7 @@ export interface WxAdapter {
   showinterstitialAd(index: number): void;
 }
 
-/** The member until the adapter is built: does nothing and never calls back. */
+/** A stand-in that does nothing and never calls back (for a copy without this adapter). */
 export function absentWxAdapter(): WxAdapter {
   return { showBanner() {}, hideBanner() {}, showVideo() {}, showinterstitialAd() {} };
 }

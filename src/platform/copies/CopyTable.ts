@@ -1,26 +1,5 @@
-import { absentBaiduAdapter } from "../adapters/BaiduAdapter";
-import { absentInlineWeChat } from "../adapters/InlineWeChat";
-import { absentOppoAdapter } from "../adapters/OppoAdapter";
-import { absentQqAdapter } from "../adapters/QqAdapter";
-import { absentTtAdapter } from "../adapters/TtAdapter";
-import { absentVivoAdapter } from "../adapters/VivoAdapter";
-import { absentWxAdapter } from "../adapters/WxAdapter";
-import type { AdapterSet, CopyName, CopyProfile } from "../CopyProfile";
-import { ABSENT_REPORT_SERVICE } from "../report/ReportService";
-
-/** Until the runtime adapters are built, every copy holds their absent stand-ins. */
-function absentAdapters(): AdapterSet {
-  return {
-    baidutools: absentBaiduAdapter(),
-    oppoplatform: absentOppoAdapter(),
-    vivoplatform: absentVivoAdapter(),
-    qqplatform: absentQqAdapter(),
-    ttplatform: absentTtAdapter(),
-    wxplatform: absentWxAdapter(),
-    inlineWeChat: absentInlineWeChat(),
-    reports: ABSENT_REPORT_SERVICE,
-  };
-}
+import type { CopyName, CopyProfile } from "../CopyProfile";
+import { createGameAdapters } from "../profiles/GameAdapters";
 
 const BASE_OPS = ["init", "showBanner", "hideBanner", "showVideo", "showInsertAd", "vibrate", "isDesktopExist", "putDesktop"] as const;
 const BASE_MEMBERS = ["baidutools", "oppoplatform", "vivoplatform", "qqplatform", "IS_PORVANDEL"] as const;
@@ -43,7 +22,6 @@ const AD_GATED = {
   showToast: [],
   share: [],
   recommendedList: "RecommedArr",
-  createAdapters: absentAdapters,
 } as const;
 
 /** The desktop query where true means a shortcut can still be added. */
@@ -84,7 +62,7 @@ export const COPIES = {
     share: ["qqOwnTitle"],
     shareTitle: "我是Kelvori，你呢",
     reports: "none",
-    createAdapters: absentAdapters,
+    createAdapters: (host) => createGameAdapters("basketball", host),
   },
   bowling: {
     ...AD_GATED,
@@ -97,6 +75,7 @@ export const COPIES = {
     isDesktopExist: DESKTOP_CAN_ADD,
     reports: "bowling",
     jumpPrefix: { byPosition: { 1: "Table" }, otherwise: "Result" },
+    createAdapters: (host) => createGameAdapters("bowling", host),
   },
   cannon: {
     ...AD_GATED,
@@ -118,6 +97,7 @@ export const COPIES = {
     isDesktopExist: DESKTOP_CAN_ADD,
     reports: "cannon",
     jumpPrefix: { byPosition: { 1: "Table", 3: "BossResult", 4: "ResultWin", 5: "ResultLost" }, otherwise: "" },
+    createAdapters: (host) => createGameAdapters("cannon", host),
   },
   ringtoss: {
     name: "ringtoss",
@@ -144,7 +124,7 @@ export const COPIES = {
     showToast: [],
     share: [],
     reports: "none",
-    createAdapters: absentAdapters,
+    createAdapters: (host) => createGameAdapters("ringtoss", host),
   },
   musicball: {
     name: "musicball",
@@ -171,7 +151,7 @@ export const COPIES = {
     showToast: ["vivo", "oppo", "qq", "bytedance", "wechat"],
     share: ["bytedance", "qq", "wechat"],
     reports: "musicball",
-    createAdapters: absentAdapters,
+    createAdapters: (host) => createGameAdapters("musicball", host),
   },
   skateboard: {
     name: "skateboard",
@@ -207,6 +187,6 @@ export const COPIES = {
     share: ["qq", "wechat"],
     reports: "none",
     recommendedList: "reportArr",
-    createAdapters: absentAdapters,
+    createAdapters: (host) => createGameAdapters("skateboard", host),
   },
 } as const satisfies Record<CopyName, CopyProfile>;

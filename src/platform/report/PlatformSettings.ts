@@ -1,30 +1,26 @@
 import { Engine } from "../../engine/Engine";
+import { readBuildSettings, type BuildSettings } from "./BuildEnv";
 
-interface Settings {
-  reportHost: string;
-  dispatchHost: string;
-  loginHost: string;
-  signingKey: string;
-}
-
-/** The values this build was made with: none, so nothing leaves the device. */
-const BUILD: Readonly<Settings> = { reportHost: "", dispatchHost: "", loginHost: "", signingKey: "" };
+/** The values this build was made with (see BuildEnv): by default none, so nothing leaves the device. */
+const BUILD: Readonly<BuildSettings> = readBuildSettings();
 
 /**
  * Settings of the platform layer's outgoing requests. They are build settings, never committed
- * values: an empty host or key means nothing is sent. All are empty by default, so the Android
- * host build makes no outgoing request. Tests may set them; every `Engine.init` puts the build's
- * values back.
+ * values and never logged: an empty host or key means nothing is sent. All are empty by default,
+ * so the Android host build makes no outgoing request. Tests may set them; every `Engine.init`
+ * puts the build's values back.
  */
 export class PlatformSettings {
-  /** Host of the signed analytics reports. */
+  /** Origin of the signed analytics reports. */
   static reportHost = BUILD.reportHost;
-  /** Host of the recommended-games list. */
+  /** Origin of the recommended-games list. */
   static dispatchHost = BUILD.dispatchHost;
-  /** Host of the vivo and QQ logins. */
+  /** Origin of the vivo and QQ logins. */
   static loginHost = BUILD.loginHost;
   /** The key the bowling, cannon and music ball reports are signed with. */
   static signingKey = BUILD.signingKey;
+  /** The OPPO ad service's debug mode. */
+  static adDebug = BUILD.adDebug;
 
   static reset(): void {
     Object.assign(PlatformSettings, BUILD);

@@ -1,0 +1,10 @@
+import type { HttpHelper } from "../../http/HttpHelper";
+import type { LoginRequests } from "../../report/LoginRequests";
+import type { AdapterHost } from "../AdapterHost";
+
+/** What every adapter of one game copy shares: its facade, its HTTP helper and the login requests. */
+export interface AdapterContext {
+  readonly host: AdapterHost;
+  readonly http: HttpHelper;
+  readonly logins: LoginRequests;
+}
