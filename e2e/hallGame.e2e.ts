@@ -1,0 +1,81 @@
+import assert from "node:assert/strict";
+import type { GamePage } from "./support/GamePage";
+import { imageStats } from "./support/imageStats";
+import { test } from "./support/registry";
+
+const TILES = ["MainGame", "recommendGame1", "recommendGame2", "recommendGame3", "recommendGame4", "recommendGame5"];
+const SOUND_ON = "HallRes/dt_icon_yl.png";
+const SOUND_OFF = "HallRes/dt_icon_yl_jy.png";
+
+/** Clicks the centre of a node of the hall, by name. */
+async function clickNode(game: GamePage, name: string): Promise<void> {
+  const box = await game.boundsOf(name);
+  assert.ok(box, `the hall shows no ${name}`);
+  await game.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+function soundSkin(game: GamePage): Promise<unknown> {
+  return game.hook((h) => h.nodeProp("soundButton", "skin"));
+}
+
+async function waitForSkin(game: GamePage, skin: string): Promise<void> {
+  await game.page.waitForFunction((s) => window.__engine?.nodeProp("soundButton", "skin") === s, skin, { polling: 50, timeout: 10000 });
+}
+
+function storedSound(game: GamePage): Promise<string | null> {
+  return game.page.evaluate(() => localStorage.getItem("VORMISETisAudioPause"));
+}
+
+test("the hall shows its six tiles and the sound button, sound on", async (suite) => {
+  const game = await suite.openGame({ width: 750, height: 1334 });
+  await game.frames(2);
+  for (const name of [...TILES, "soundButton", "head", "title"]) {
+    const box = await game.boundsOf(name);
+    assert.ok(box && box.width > 0 && box.height > 0, `${name} is not shown`);
+  }
+  assert.equal(await soundSkin(game), SOUND_ON);
+  const stats = await imageStats(await game.screenshot("hall-tiles-sound-on"));
+  assert.ok(stats.distinctColours > 200, `only ${stats.distinctColours} colours`);
+});
+
+test("the sound button flips its image and the stored value, and the choice survives a reload", async (suite) => {
+  const game = await suite.openGame({ width: 390, height: 844, dpr: 2, touch: false });
+  await clickNode(game, "soundButton");
+  await waitForSkin(game, SOUND_OFF);
+  assert.equal(await storedSound(game), "2");
+  await game.frames(2);
+  await game.screenshot("hall-sound-off");
+
+  await game.page.reload({ waitUntil: "load" });
+  await game.waitForFirstFrame();
+  assert.equal(await soundSkin(game), SOUND_OFF);
+
+  await clickNode(game, "soundButton");
+  await waitForSkin(game, SOUND_ON);
+  assert.equal(await storedSound(game), "1");
+});
+
+test("the bowling tile sends game_click and game_click_fep to the host and tries to open the bowling game", async (suite) => {
+  const game = await suite.openGame({ width: 750, height: 1334 });
+  game.allowErrors(/404/, /TestGame\.json/);
+  const lines: string[] = [];
+  game.page.on("console", (msg) => lines.push(msg.text()));
+  const openFailed = game.page.waitForEvent("console", {
+    predicate: (msg) => msg.type() === "error" && msg.text().includes("bowling/TestGame"),
+    timeout: 10000,
+  });
+  await clickNode(game, "MainGame");
+  await openFailed;
+
+  const events = lines.filter((l) => l.startsWith("[host] analytics event:"));
+  assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_fep"]);
+  // The bowling game is not built yet: its scene file is missing, and the hall stays open.
+  const expected = game.errors.filter((e) => e.includes("bowling/TestGame"));
+  assert.equal(expected.filter((e) => e.startsWith("console:")).length, 1, game.errors.join("\n"));
+  assert.deepEqual(await game.hook((h) => h.openScenes()), ["GameHallView.scene"]);
+  for (const e of expected) game.errors.splice(game.errors.indexOf(e), 1);
+
+  // The hall still answers taps.
+  await clickNode(game, "soundButton");
+  await waitForSkin(game, SOUND_OFF);
+});

@@ -1,0 +1,107 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import path from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import type { EngineDebugHook, NodeBounds } from "../../src/engine/render/DebugHook";
+import type { ScreenLayout } from "../../src/engine/render/ScreenLayout";
+
+export const SCREENSHOT_DIR = path.resolve(import.meta.dirname, "..", "screenshots");
+
+export interface GameViewport {
+  width: number;
+  height: number;
+  /** Device pixel ratio (default 1). */
+  dpr?: number;
+  /** A phone: touch events and a coarse pointer. */
+  touch?: boolean;
+}
+
+/** One open page of the game with its console watched. */
+export class GamePage {
+  /** Console errors, uncaught exceptions and failed requests seen so far. */
+  readonly errors: string[] = [];
+  private readonly allowed: RegExp[] = [];
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on("console", (msg) => {
+      if (msg.type() === "error") this.errors.push(`console: ${msg.text()}`);
+    });
+    page.on("pageerror", (err) => this.errors.push(`page error: ${err.message}`));
+    page.on("requestfailed", (req) => this.errors.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ""}`));
+    page.on("response", (res) => {
+      if (res.status() >= 400) this.errors.push(`HTTP ${res.status()}: ${res.url()}`);
+    });
+  }
+
+  /**
+   * Errors the test expects (a scene not built yet): lines matching are not held against the page.
+   * Whatever else the page reports still fails the test.
+   */
+  allowErrors(...patterns: RegExp[]): void {
+    this.allowed.push(...patterns);
+  }
+
+  /** The errors no `allowErrors` pattern matches. */
+  get unexpectedErrors(): string[] {
+    return this.errors.filter((e) => !this.allowed.some((re) => re.test(e)));
+  }
+
+  /** Opens the game (with the test hook on) and waits for its first drawn frame. */
+  static async open(context: BrowserContext, baseUrl: string, beforeLoad?: (page: Page) => void): Promise<GamePage> {
+    const page = await context.newPage();
+    const game = new GamePage(context, page);
+    beforeLoad?.(page);
+    await page.goto(`${baseUrl}?e2e`, { waitUntil: "load" });
+    await game.waitForFirstFrame();
+    return game;
+  }
+
+  async waitForFirstFrame(): Promise<void> {
+    await this.page.waitForFunction(() => window.__engine?.firstFrameMs != null, null, { timeout: 30000, polling: 50 });
+  }
+
+  /** Runs `fn` in the page against the test hook. */
+  hook<T, A = undefined>(fn: (hook: EngineDebugHook, arg: A) => T, arg?: A): Promise<T> {
+    const expr = `(() => {
+      const h = window.__engine;
+      if (!h) throw new Error("the page has no test hook");
+      return (${fn.toString()})(h, ${JSON.stringify(arg ?? null)});
+    })()`;
+    return this.page.evaluate(expr) as Promise<T>;
+  }
+
+  layout(): Promise<ScreenLayout> {
+    return this.hook((h) => h.layout());
+  }
+
+  boundsOf(name: string): Promise<NodeBounds | null> {
+    return this.hook((h, n: string) => h.boundsOf(n), name);
+  }
+
+  /** Waits until `n` more frames have been drawn. */
+  async frames(n = 2): Promise<void> {
+    const start = await this.hook((h) => h.framesDrawn);
+    await this.page.waitForFunction((target) => (window.__engine?.framesDrawn ?? 0) >= target, start + n, { polling: "raf" });
+  }
+
+  /** A design point in the page's CSS pixels. */
+  async toClient(x: number, y: number): Promise<{ x: number; y: number }> {
+    const l = await this.layout();
+    return { x: l.left + l.offsetX + x * l.scaleX, y: l.top + l.offsetY + y * l.scaleY };
+  }
+
+  /** A mouse press and release at a design point. */
+  async click(x: number, y: number): Promise<void> {
+    const p = await this.toClient(x, y);
+    await this.page.mouse.click(p.x, p.y);
+  }
+
+  async screenshot(name: string): Promise<Buffer> {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    const png = await this.page.screenshot({ type: "png" });
+    writeFileSync(path.join(SCREENSHOT_DIR, `${name}.png`), png);
+    return png;
+  }
+}

@@ -1,0 +1,2 @@
+/** A line renderer the kit names but nothing draws with. */
+export class LineRender {}

@@ -1,0 +1,20 @@
+import { PlatformServices } from "../../platform/adapters/support/PlatformServices";
+import { ThirdPartyTool } from "../toolMgr/ThirdPartyTool";
+import { KitStorage } from "./KitStorage";
+
+/**
+ * Hands the platform adapters the kits' services: the icon cache of `CommonKit.LocalStorage`
+ * and the tool kit's screen size. Called once at start-up; it holds for every run.
+ */
+export function plugKitServices(): void {
+  const tools = new ThirdPartyTool();
+  PlatformServices.plug({
+    iconCache: { load: (url, onReady) => KitStorage.loadCacheImage(url, onReady) },
+    screenSize: {
+      get: () => {
+        const size = tools.getScreenSize();
+        return { width: size.x, height: size.y };
+      },
+    },
+  });
+}

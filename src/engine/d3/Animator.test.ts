@@ -1,0 +1,145 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Engine } from "../Engine";
+import { AnimationClip } from "./AnimationClip";
+import { Animator } from "./Animator";
+import { AnimatorState, AnimatorStateScript } from "./AnimatorState";
+import { Mesh } from "./Mesh";
+import { MeshSprite3D } from "./MeshSprite3D";
+import { Sprite3D } from "./Sprite3D";
+import { freshEngine, stageScene } from "./testing/world3d";
+
+/** x goes 0 -> 10 over 1 s on the child "arm"; the node's colour fades red -> blue. */
+function rig(): { root: MeshSprite3D; arm: Sprite3D; animator: Animator; clip: AnimationClip } {
+  const root = new MeshSprite3D(Mesh.createBox(), "root");
+  const arm = new Sprite3D("arm");
+  root.addChild(arm);
+  const clip = new AnimationClip("swing", 1, [
+    { path: "arm", property: "localPosition", times: [0, 1], values: [0, 0, 0, 10, 0, 0] },
+    { path: "", property: "albedoColor", times: [0, 1], values: [1, 0, 0, 1, 0, 0, 1, 1] },
+    { path: "arm", property: "active", times: [0, 0.5], values: [1, 0] },
+  ]);
+  const animator = root.addComponent(Animator);
+  const idle = new AnimatorState("idle", clip, true);
+  idle.clipEnd = 0;
+  animator.addState(idle);
+  stageScene().addChild(root);
+  return { root, arm, animator, clip };
+}
+
+const frames = (seconds: number): void => Engine.step(Math.round(seconds * 60));
+
+class Counter extends AnimatorStateScript {
+  entered = 0;
+  updated = 0;
+  exited = 0;
+  override onStateEnter(): void {
+    this.entered++;
+  }
+  override onStateUpdate(): void {
+    this.updated++;
+  }
+  override onStateExit(): void {
+    this.exited++;
+  }
+}
+
+beforeEach(freshEngine);
+
+describe("Animator", () => {
+  it("plays its default state on going live; a span of zero holds the start pose", () => {
+    const { arm, animator } = rig();
+    frames(1);
+    expect(animator.getCurrentAnimatorPlayState().animatorState?.name).toBe("idle");
+    expect(arm.transform.localPositionX).toBe(0);
+  });
+
+  it("a state over a span of the clip plays that span and ends at its end", () => {
+    const { arm, animator, clip } = rig();
+    const shot = new AnimatorState("shot", clip, false);
+    shot.clipStart = 0.25;
+    shot.clipEnd = 0.75;
+    animator.addState(shot);
+    animator.play("shot");
+    expect(arm.transform.localPositionX).toBeCloseTo(2.5, 6);
+    frames(0.25);
+    expect(arm.transform.localPositionX).toBeCloseTo(5, 6);
+    expect(animator.getCurrentAnimatorPlayState().finish).toBe(false);
+    frames(0.5);
+    const st = animator.getCurrentAnimatorPlayState();
+    expect(arm.transform.localPositionX).toBeCloseTo(7.5, 6);
+    expect(st.finish).toBe(true);
+    expect(st.normalizedTime).toBeGreaterThan(1);
+  });
+
+  it.each([
+    [0, 0.25, 2.5],
+    [0.5, 0.25, 7.5],
+    [0.5, 0.75, 2.5],
+  ])("a looping state started at %d wraps (after %d s at x = %d)", (start, after, x) => {
+    const { arm, animator, clip } = rig();
+    animator.addState(new AnimatorState("loop", clip, true));
+    animator.play("loop", 0, start);
+    frames(after);
+    expect(arm.transform.localPositionX).toBeCloseTo(x, 6);
+  });
+
+  it("speed 0 holds the pose; states added and removed at run time", () => {
+    const { arm, animator } = rig();
+    const run = new AnimatorState("OneShot1", animator.getDefaultState()!.clip, false);
+    animator.addState(run);
+    animator.play("OneShot1");
+    frames(0.2);
+    animator.speed = 0;
+    const x = arm.transform.localPositionX;
+    frames(1);
+    expect(arm.transform.localPositionX).toBe(x);
+    animator.speed = 1;
+    animator.removeState(run);
+    expect(animator.getState("OneShot1")).toBeNull();
+    expect(animator.play("OneShot1")).toBe(false);
+  });
+
+  it("animates material colour and the active flag", () => {
+    const { root, arm, animator, clip } = rig();
+    animator.addState(new AnimatorState("all", clip, false));
+    animator.play("all");
+    frames(0.25);
+    const c = root.meshRenderer.material.albedoColor;
+    expect(c.x).toBeCloseTo(0.75, 6);
+    expect(c.z).toBeCloseTo(0.25, 6);
+    expect(arm.active).toBe(true);
+    frames(0.3);
+    expect(arm.active).toBe(false);
+  });
+
+  it("crossFade blends from the current state over a part of its length", () => {
+    const { arm, animator } = rig();
+    const still = new AnimationClip("still", 1, [{ path: "arm", property: "localPosition", times: [0], values: [10, 0, 0] }]);
+    animator.addState(new AnimatorState("still", still, true));
+    animator.play("idle");
+    animator.crossFade("still", 0.5);
+    // idle's span is empty: the fade has no length and the new state takes over at once
+    expect(arm.transform.localPositionX).toBe(10);
+    const moving = new AnimationClip("hold0", 2, [{ path: "arm", property: "localPosition", times: [0], values: [0, 0, 0] }]);
+    animator.addState(new AnimatorState("zero", moving, true));
+    animator.play("zero");
+    animator.crossFade("still", 0.5); // half of 2 s
+    frames(0.5);
+    expect(arm.transform.localPositionX).toBeCloseTo(5, 6);
+    frames(0.6);
+    expect(arm.transform.localPositionX).toBe(10);
+  });
+
+  it("state scripts hear enter, update and exit", () => {
+    const { animator, clip } = rig();
+    const a = new AnimatorState("a", clip, true);
+    const counter = a.addScript(Counter);
+    animator.addState(a);
+    animator.addState(new AnimatorState("b", clip, true));
+    animator.play("a");
+    frames(0.5);
+    animator.play("b");
+    frames(0.5);
+    expect([counter.entered, counter.updated, counter.exited]).toEqual([1, 30, 1]);
+  });
+});

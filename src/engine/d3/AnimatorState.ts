@@ -1,0 +1,95 @@
+import type { AnimationClip } from "./AnimationClip";
+import type { Animator } from "./Animator";
+
+/** Code run when an animator enters, updates in and leaves a state. */
+export class AnimatorStateScript {
+  /** The animator running the state (set while the script is attached). */
+  animator: Animator | null = null;
+  onStateEnter(): void {}
+  onStateUpdate(): void {}
+  onStateExit(): void {}
+}
+
+/**
+ * A playable span of a clip: from `clipStart` to `clipEnd` (0..1 of the clip), looping or not,
+ * at `speed`. A span of zero length holds the pose at its start.
+ */
+export class AnimatorState {
+  name: string;
+  clip: AnimationClip | null;
+  clipStart = 0;
+  clipEnd = 1;
+  speed = 1;
+  loop: boolean;
+  readonly scripts: AnimatorStateScript[] = [];
+
+  constructor(name = "", clip: AnimationClip | null = null, loop?: boolean) {
+    this.name = name;
+    this.clip = clip;
+    this.loop = loop ?? clip?.isLooping ?? false;
+  }
+
+  /** Length of the span in seconds. */
+  get duration(): number {
+    const d = this.clip ? this.clip.duration : 0;
+    return Math.max(0, (this.clipEnd - this.clipStart) * d);
+  }
+
+  addScript<T extends AnimatorStateScript>(script: T | (new () => T)): T {
+    const s = typeof script === "function" ? new script() : script;
+    this.scripts.push(s);
+    return s;
+  }
+
+  /** A copy with the same clip (clips are shared) and settings, scripts copied by class. */
+  clone(): AnimatorState {
+    const s = new AnimatorState(this.name, this.clip, this.loop);
+    s.clipStart = this.clipStart;
+    s.clipEnd = this.clipEnd;
+    s.speed = this.speed;
+    for (const sc of this.scripts) s.scripts.push(new (sc.constructor as new () => AnimatorStateScript)());
+    return s;
+  }
+}
+
+/** A layer of states; later layers override earlier ones on the properties they animate. */
+export class AnimatorControllerLayer {
+  name: string;
+  defaultState: AnimatorState | null = null;
+  readonly states: AnimatorState[] = [];
+  weight = 1;
+
+  constructor(name = "Base Layer") {
+    this.name = name;
+  }
+
+  /** Adds a state (replacing one of the same name); the first state becomes the default. */
+  addState(state: AnimatorState): void {
+    const old = this.getState(state.name);
+    if (old && old !== state) this.removeState(old);
+    if (!this.states.includes(state)) this.states.push(state);
+    if (!this.defaultState) this.defaultState = state;
+  }
+
+  removeState(state: AnimatorState): void {
+    const i = this.states.indexOf(state);
+    if (i >= 0) this.states.splice(i, 1);
+    if (this.defaultState === state) this.defaultState = this.states[0] ?? null;
+  }
+
+  getState(name: string): AnimatorState | null {
+    for (const s of this.states) if (s.name === name) return s;
+    return null;
+  }
+
+  clone(): AnimatorControllerLayer {
+    const l = new AnimatorControllerLayer(this.name);
+    l.weight = this.weight;
+    for (const s of this.states) {
+      const c = s.clone();
+      l.states.push(c);
+      if (s === this.defaultState) l.defaultState = c;
+    }
+    return l;
+  }
+}

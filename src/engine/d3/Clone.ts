@@ -1,0 +1,77 @@
+import type { Component } from "../core/Component";
+import type { Node } from "../core/Node";
+import { Quaternion } from "../math/Quaternion";
+import { Vector2 } from "../math/Vector2";
+import { Vector3 } from "../math/Vector3";
+import { Vector4 } from "../math/Vector4";
+import type { Sprite3D } from "./Sprite3D";
+
+/** Source node or component -> its copy, so references inside a cloned subtree point into the copy. */
+export type CloneMap = ReadonlyMap<object, object>;
+
+/** A component that knows how to copy itself onto a cloned node. */
+export interface CloneableComponent {
+  _cloneFor(map: CloneMap): Component;
+}
+
+// Lifecycle state of a component: never copied (the copy starts fresh).
+const SKIP = new Set(["owner", "destroyed", "_awaked", "_enabledLive", "_started"]);
+
+/** Deep copy of a 3D subtree with its components (see `Sprite3D.clone`). */
+export function cloneSubtree<T extends Sprite3D>(root: T): T {
+  const map = new Map<object, object>();
+  const nodes: Array<[Node, Node]> = [];
+  const copy = cloneNodes(root, map, nodes);
+  // every copy exists before any field is copied, so references to nodes and components remap
+  const generic: Array<[Component, Component]> = [];
+  for (const [src] of nodes) {
+    for (const comp of src.components) {
+      const own = comp as Component & Partial<CloneableComponent>;
+      const dup = typeof own._cloneFor === "function" ? own._cloneFor(map) : new (comp.constructor as new () => Component)();
+      if (typeof own._cloneFor !== "function") generic.push([comp, dup]);
+      map.set(comp, dup);
+    }
+  }
+  for (const [src, dup] of generic) copyFields(src, dup, map);
+  for (const [src, dst] of nodes) for (const comp of src.components) dst.addComponent(map.get(comp) as Component);
+  return copy as T;
+}
+
+function cloneNodes(src: Sprite3D, map: Map<object, object>, nodes: Array<[Node, Node]>): Sprite3D {
+  const dst = src._createEmpty();
+  src._copyTo(dst);
+  map.set(src, dst);
+  nodes.push([src, dst]);
+  for (const child of src.children) {
+    if (isSprite3D(child)) dst.addChild(cloneNodes(child, map, nodes));
+  }
+  return dst;
+}
+
+function isSprite3D(n: Node): n is Sprite3D {
+  return typeof (n as unknown as Partial<Sprite3D>)._copyTo === "function";
+}
+
+/**
+ * Copies a component's own fields onto a fresh instance: numbers and texts as they are, nodes and
+ * components of the cloned subtree remapped to their copies, vectors and quaternions copied, arrays copied one
+ * level deep; other objects are shared.
+ */
+export function copyFields<T extends Component>(src: T, dst: T, map: CloneMap): T {
+  const from = src as unknown as Record<string, unknown>;
+  const to = dst as unknown as Record<string, unknown>;
+  for (const key of Object.keys(from)) {
+    if (SKIP.has(key)) continue;
+    const v = from[key];
+    to[key] = Array.isArray(v) ? v.map((e) => copyValue(e, map)) : copyValue(v, map);
+  }
+  return dst;
+}
+
+function copyValue(v: unknown, map: CloneMap): unknown {
+  if (v === null || typeof v !== "object") return v;
+  const mapped = map.get(v);
+  if (mapped) return mapped;
+  if (v instanceof Vector3 || v instanceof Quaternion || v instanceof Vector4 || v instanceof Vector2) return v.clone();
+  return v;
+}

@@ -1,0 +1,103 @@
+import { Engine } from "../Engine";
+import type { Scene3D } from "./Scene3D";
+import { ScratchList } from "./ScratchList";
+
+/** Something stepped every frame while it is live (animators, particle systems). */
+export interface Tickable {
+  _tick(dtSec: number): void;
+}
+
+const liveScenes: Scene3D[] = [];
+const liveListeners: Array<(scene: Scene3D, live: boolean) => void> = [];
+let ticks: Array<Tickable | null> = [];
+let holes = 0;
+let ticking = false;
+const stepping = new ScratchList<Scene3D>();
+let installedFor: unknown = null;
+
+/**
+ * The frame work of the 3D layer: it keeps the list of live 3D scenes (in the order they went
+ * live), steps animators and particle systems in the "update" phase and every live scene's physics
+ * in the "physics" phase. Time follows the engine timer's scale.
+ */
+export const Runtime3D = {
+  /** The 3D scenes on the stage and active, in the order they went live. */
+  get liveScenes(): readonly Scene3D[] {
+    return liveScenes;
+  },
+
+  /** Hears every 3D scene going live or leaving (the renderer starts on the first). */
+  onSceneLive(fn: (scene: Scene3D, live: boolean) => void): void {
+    if (!liveListeners.includes(fn)) liveListeners.push(fn);
+  },
+
+  /** @internal */
+  _sceneLive(scene: Scene3D, live: boolean): void {
+    const i = liveScenes.indexOf(scene);
+    if (live && i < 0) liveScenes.push(scene);
+    else if (!live && i >= 0) liveScenes.splice(i, 1);
+    else return;
+    for (const fn of liveListeners.slice()) fn(scene, live);
+  },
+
+  /** @internal */
+  _addTick(t: Tickable): void {
+    if (!ticks.includes(t)) ticks.push(t);
+  },
+
+  /** @internal */
+  _removeTick(t: Tickable): void {
+    const i = ticks.indexOf(t);
+    if (i < 0) return;
+    ticks[i] = null;
+    holes++;
+    if (!ticking) compact();
+  },
+
+  /** @internal steps the tickables (exposed for tests that drive frames by hand). */
+  _tickAll(dtMs: number): void {
+    const dt = (dtMs * Engine.timer.scale) / 1000;
+    ticking = true;
+    try {
+      const n = ticks.length;
+      for (let i = 0; i < n; i++) ticks[i]?._tick(dt);
+    } finally {
+      ticking = false;
+    }
+    compact();
+  },
+
+  /** @internal steps the physics of every live scene. */
+  _stepPhysics(dtMs: number): void {
+    const dt = dtMs * Engine.timer.scale;
+    for (let i = 0; i < liveScenes.length; i++) stepping.push(liveScenes[i]);
+    for (let i = 0; i < stepping.count; i++) {
+      const s = stepping.get(i);
+      if (!s.destroyed && s.isLive) s.physics.step(dt);
+    }
+    stepping.clear();
+  },
+};
+
+function compact(): void {
+  if (holes === 0) return;
+  ticks = ticks.filter((t) => t !== null);
+  holes = 0;
+}
+
+function install(): void {
+  if (installedFor === Engine.stage) return;
+  installedFor = Engine.stage;
+  Engine.addFrameHook("update", Runtime3D._tickAll);
+  Engine.addFrameHook("physics", Runtime3D._stepPhysics);
+}
+
+Engine.onReset(() => {
+  liveScenes.length = 0;
+  ticks = [];
+  holes = 0;
+  installedFor = null;
+});
+Engine.onInit(install);
+// Loaded after start-up (a game's chunk): join the running engine now.
+if (Engine.config) install();

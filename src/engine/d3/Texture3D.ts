@@ -1,0 +1,94 @@
+import { Log } from "../core/Log";
+import { getContentSource } from "../loader/ContentRoot";
+import { normalizeContentPath } from "../loader/ContentSource";
+import { callComplete, type LoadComplete } from "./LoadCallback";
+
+/**
+ * An image used by 3D materials, named by its content path. One instance per path is shared;
+ * tiling and offset live on the material, so sharing a texture never shares them. The renderer
+ * uploads it when a drawn material first uses it.
+ */
+export class Texture3D {
+  private static readonly byUrl = new Map<string, Texture3D>();
+
+  readonly url: string;
+  wrapMode: "repeat" | "clamp" = "repeat";
+  filterMode: "bilinear" | "point" = "bilinear";
+  mipmap = true;
+
+  private constructor(url: string) {
+    this.url = url;
+  }
+
+  /** The shared texture of a content path. */
+  static get(url: string): Texture3D {
+    const key = normalizeContentPath(url);
+    let t = Texture3D.byUrl.get(key);
+    if (!t) Texture3D.byUrl.set(key, (t = new Texture3D(key)));
+    return t;
+  }
+
+  /** Checks the image exists and hands its texture to `complete` (null and one error when missing). */
+  static load(url: string, complete?: LoadComplete<Texture3D>): Promise<Texture3D | null> {
+    return getContentSource()
+      .readBinary(url)
+      .then((data) => {
+        const tex = data ? Texture3D.get(url) : null;
+        if (!tex) Log.error(`texture not found: "${url}"`);
+        callComplete(complete, tex);
+        return tex;
+      });
+  }
+}
+
+/**
+ * A cube texture for skies: six face images. Its file is JSON: { "version": 1, "faces": [+x, -x,
+ * +y, -y, +z, -z] } with paths relative to the file's folder.
+ */
+export class TextureCube {
+  private static readonly byUrl = new Map<string, TextureCube>();
+
+  private constructor(
+    readonly url: string,
+    readonly faces: readonly string[],
+  ) {}
+
+  /** Makes a cube texture from six face paths (no file). */
+  static fromFaces(faces: readonly string[], url = faces.join("|")): TextureCube {
+    return new TextureCube(url, faces.map(normalizeContentPath));
+  }
+
+  /** A cube texture already loaded from `url`, or null. */
+  static cached(url: string): TextureCube | null {
+    return TextureCube.byUrl.get(normalizeContentPath(url)) ?? null;
+  }
+
+  /** Loads a cube texture file (cached by path). A missing or malformed file gives one error and null. */
+  static async load(url: string, complete?: LoadComplete<TextureCube>): Promise<TextureCube | null> {
+    const key = normalizeContentPath(url);
+    let cube = TextureCube.byUrl.get(key) ?? null;
+    if (!cube) {
+      const text = await getContentSource().readText(key);
+      cube = text === null ? null : TextureCube.parse(key, text);
+      if (cube) TextureCube.byUrl.set(key, cube);
+    }
+    callComplete(complete, cube);
+    return cube;
+  }
+
+  private static parse(url: string, text: string): TextureCube | null {
+    let doc: unknown;
+    try {
+      doc = JSON.parse(text);
+    } catch {
+      doc = null;
+    }
+    const faces = (doc as { faces?: unknown } | null)?.faces;
+    if (!Array.isArray(faces) || faces.length !== 6 || !faces.every((f) => typeof f === "string")) {
+      Log.error(`cube texture "${url}": expected { "faces": [six image paths] }`);
+      return null;
+    }
+    const dir = url.includes("/") ? url.slice(0, url.lastIndexOf("/") + 1) : "";
+    return new TextureCube(url, (faces as string[]).map((f) => normalizeContentPath(dir + f)));
+  }
+}

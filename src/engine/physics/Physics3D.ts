@@ -1,0 +1,47 @@
+import type RAPIER_NS from "@dimforge/rapier3d-compat";
+
+/** The Rapier module as loaded. */
+export type Rapier = typeof RAPIER_NS;
+
+let rapier: Rapier | null = null;
+let loading: Promise<Rapier> | null = null;
+const readyListeners: Array<() => void> = [];
+
+/**
+ * The physics library, loaded on first use (its WASM start-up is asynchronous): the first 3D scene
+ * created or loaded starts it, so pages without 3D never fetch it. Headless tests await `init()`.
+ */
+export class Physics3D {
+  /** Loads and starts Rapier once; later calls return the same promise. */
+  static init(): Promise<Rapier> {
+    if (rapier) return Promise.resolve(rapier);
+    if (!loading) {
+      loading = import("@dimforge/rapier3d-compat").then(async (mod) => {
+        const r = ((mod as { default?: Rapier }).default ?? mod) as Rapier;
+        await r.init();
+        rapier = r;
+        for (const fn of readyListeners.splice(0)) fn();
+        return r;
+      });
+    }
+    return loading;
+  }
+
+  static get isReady(): boolean {
+    return rapier !== null;
+  }
+
+  /** The loaded module, or null while it is still loading. */
+  static get rapier(): Rapier | null {
+    return rapier;
+  }
+
+  /** Runs `fn` once Rapier is ready (at once when it already is). */
+  static whenReady(fn: () => void): void {
+    if (rapier) fn();
+    else {
+      readyListeners.push(fn);
+      void Physics3D.init();
+    }
+  }
+}

@@ -1,0 +1,53 @@
+import type { ScreenLayout } from "./ScreenLayout";
+
+/** A node's box in stage (design) coordinates. */
+export interface NodeBounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * What the browser tests and benchmarks read from a running page (`window.__engine`, installed by
+ * the start page only when its URL carries "?e2e").
+ */
+export interface EngineDebugHook {
+  /** Milliseconds from navigation to the first frame that drew the started scene; null before. */
+  firstFrameMs: number | null;
+  /** Frames the 2D renderer has drawn. */
+  framesDrawn: number;
+  layout(): ScreenLayout;
+  stageSize(): { width: number; height: number };
+  /** A property of the first node (depth first) with this name; undefined when there is none. */
+  nodeProp(name: string, prop: string): unknown;
+  /** The stage-space box of the first node (depth first) with this name, or null. */
+  boundsOf(name: string): NodeBounds | null;
+  /**
+   * Listens to the mouse events of the first node of that name (which makes it take presses, as a
+   * game's listener would); false when there is none. What it gets shows in `events()`.
+   */
+  watch(name: string): boolean;
+  /** What the watched nodes received, in order: "mousedown MainGame", "click MainGame", ... */
+  events(): string[];
+  /** The pointer events the page fed into the input layer: "down 375,667" (design units). */
+  pointerLog(): string[];
+  /** Whether Web Audio is running (unlocked by a gesture). */
+  soundUnlocked(): boolean;
+  /** Plays an effect through the sound manager; true when it was started. */
+  playSound(url: string): boolean;
+  /** Whether a sound file has been decoded. */
+  soundDecoded(url: string): boolean;
+  /** Lays the layering check (2D under, a 3D scene, 2D over) over the stage. */
+  showLayeringScene(): Promise<void>;
+  /** Whether the WebGL renderer has been loaded and attached. */
+  renderer3DReady(): boolean;
+  /** The paths of the open scenes, oldest first. */
+  openScenes(): string[];
+}
+
+declare global {
+  interface Window {
+    __engine?: EngineDebugHook;
+  }
+}

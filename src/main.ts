@@ -1,0 +1,28 @@
+// The start page's script: the engine's browser side first, then the system's start-up.
+import { setContentSource } from "./engine/loader/ContentRoot";
+import { FetchContentSource } from "./engine/loader/ContentSource";
+import { BrowserRuntime } from "./engine/render/BrowserRuntime";
+import { installDebugHook, PointerLog } from "./engine/render/DebugHookInstaller";
+import { load3DRenderer } from "./engine/render/load3DRenderer";
+import { installBrowserHost } from "./host/browser/installBrowserHost";
+import { startApp } from "./shell/Bootstrap";
+
+/** Phones keep the game upright; where the browser refuses (not full screen, desktop) nothing happens. */
+function keepPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  orientation?.lock?.("portrait").catch(() => undefined);
+}
+
+async function main(): Promise<void> {
+  keepPortrait();
+  setContentSource(new FetchContentSource(""));
+  // "?e2e": the browser tests' hook on window.__engine.
+  const log = new URLSearchParams(location.search).has("e2e") ? new PointerLog() : null;
+  const runtime = await BrowserRuntime.install({ load3D: load3DRenderer, pointerTap: log?.tap });
+  if (log) installDebugHook(runtime, log);
+  // The stand-in for the Android host: analytics to the console, ads as overlays on this page.
+  installBrowserHost();
+  await startApp();
+}
+
+main().catch((err: unknown) => console.error("The game could not start:", err));
