@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import type { Scene } from "../engine/scene/Scene";
 import { SceneManager } from "../engine/scene/SceneManager";
+import { plugKitServices } from "../common/CommonKit/plugKitServices";
 import { AppConfig } from "./AppConfig";
 import { registerGeneratedViews } from "./views/ui";
 
@@ -22,6 +23,7 @@ export class Bootstrap {
 /** The whole start-up: the generated views, then the registry, then `Bootstrap`. Gives the start scene. */
 export function startApp(beforeStart: (() => void) | null = null): Promise<Scene | null> {
   registerGeneratedViews();
+  plugKitServices();
   AppConfig.init();
   return Bootstrap.run(beforeStart);
 }

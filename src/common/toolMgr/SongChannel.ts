@@ -1,21 +1,11 @@
 import { SoundChannel } from "../../engine/audio/SoundChannel";
+import type { AudioContextRuntime, InnerAudioContext } from "../../engine/bridge/MiniGameRuntimeApi";
 import { MiniGameRuntimes } from "../../engine/bridge/MiniGameRuntimes";
 import type { MiniGameRuntimeKind } from "../../engine/bridge/MiniGameRuntimeApi";
 import { Log } from "../../engine/core/Log";
 
 /** A mini-game runtime's player of one sound file. */
-export interface RuntimeAudioContext {
-  src: string;
-  loop: boolean;
-  play(): void;
-  pause(): void;
-  stop(): void;
-  seek(seconds: number): void;
-}
-
-interface AudioRuntime {
-  createInnerAudioContext(): RuntimeAudioContext;
-}
+export type RuntimeAudioContext = InnerAudioContext;
 
 /** A song playing: the engine's music channel or a runtime's audio context. */
 export type MusicChannel = SoundChannel | RuntimeAudioContext;
@@ -25,7 +15,7 @@ export type MusicChannel = SoundChannel | RuntimeAudioContext;
  * one console error when the runtime is not there or has no audio context.
  */
 export function openRuntimeSong(kind: MiniGameRuntimeKind, url: string, play: boolean): RuntimeAudioContext | null {
-  const runtime = MiniGameRuntimes.get(kind) as Partial<AudioRuntime> | null;
+  const runtime = MiniGameRuntimes.get(kind) as Partial<AudioContextRuntime> | null;
   if (!runtime || typeof runtime.createInnerAudioContext !== "function") {
     Log.error(`song player: the ${kind} runtime has no audio context; "${url}" is not played`);
     return null;

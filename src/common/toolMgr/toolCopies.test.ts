@@ -23,6 +23,7 @@ const SONG = "kit/song.wav";
 class FakeAudio implements RuntimeAudioContext {
   src = "";
   loop = false;
+  volume = 1;
   log: string[] = [];
   play(): void {
     this.log.push("play");

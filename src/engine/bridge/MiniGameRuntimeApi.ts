@@ -141,3 +141,19 @@ export interface MiniGameRuntimeMap {
 export type MiniGameRuntimeKind = keyof MiniGameRuntimeMap;
 
 export type { AdError };
+
+/** A runtime's own music player (the quick games, and the mini-game runtimes' song playback). */
+export interface InnerAudioContext {
+  src: string;
+  loop: boolean;
+  volume: number;
+  play(): void;
+  pause(): void;
+  stop(): void;
+  seek(seconds: number): void;
+}
+
+/** A runtime that can make its own music player; read through a partial type, since not every runtime has one. */
+export interface AudioContextRuntime {
+  createInnerAudioContext(): InnerAudioContext;
+}

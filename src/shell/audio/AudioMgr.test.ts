@@ -105,6 +105,12 @@ describe("AudioMgr copies", () => {
       pause(): void {
         this.calls.push("pause");
       }
+      stop(): void {
+        this.calls.push("stop");
+      }
+      seek(s: number): void {
+        this.calls.push(`seek ${s}`);
+      }
     }
     let contexts: FakeContext[];
     beforeEach(() => {

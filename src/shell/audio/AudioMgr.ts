@@ -1,4 +1,5 @@
 import { SoundManager } from "../../engine/audio/SoundManager";
+import type { AudioContextRuntime, InnerAudioContext } from "../../engine/bridge/MiniGameRuntimeApi";
 import { MiniGameRuntimes } from "../../engine/bridge/MiniGameRuntimes";
 import { RuntimeFlags } from "../../engine/bridge/RuntimeFlags";
 import { Log } from "../../engine/core/Log";
@@ -6,17 +7,7 @@ import { Engine } from "../../engine/Engine";
 import { PVUserDataMgr } from "../settings/PVUserDataMgr";
 
 /** The quick-game runtime's player of one sound (the vivo music plays through it). */
-export interface InnerAudioContext {
-  src: string;
-  loop: boolean;
-  volume: number;
-  play(): void;
-  pause(): void;
-}
-
-interface InnerAudioRuntime {
-  createInnerAudioContext(): InnerAudioContext;
-}
+export type { InnerAudioContext };
 
 /** What `pauseAudio` / `resumeAudio` do in a copy. */
 export type PauseMode =
@@ -129,7 +120,7 @@ export class AudioMgr {
   }
 
   private createRuntimeContext(): InnerAudioContext | null {
-    const runtime = MiniGameRuntimes.get("quickGame") as Partial<InnerAudioRuntime> | null;
+    const runtime = MiniGameRuntimes.get("quickGame") as Partial<AudioContextRuntime> | null;
     if (typeof runtime?.createInnerAudioContext !== "function") {
       Log.error(`${this.options.name}: the vivo runtime offers no audio context; the music plays through the engine.`);
       return null;
