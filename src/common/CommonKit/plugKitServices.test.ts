@@ -9,7 +9,7 @@ import { plugKitServices } from "./plugKitServices";
 
 beforeEach(() => Engine.init(KIT_TEST_CONFIG));
 
-it("the adapters' icon cache and screen size are the kits'", () => {
+it("the adapters' icon cache and screen size are the kits'", async () => {
   plugKitServices();
   const files = {
     env: { USER_DATA_PATH: "internal://files" },
@@ -18,7 +18,12 @@ it("the adapters' icon cache and screen size are the kits'", () => {
   };
   MiniGameRuntimes.set("quickGame", files as unknown as QuickGameRuntime);
   const got: string[] = [];
-  PlatformServices.get("iconCache").load("https://x.example/i.png", (p) => got.push(p));
+  await new Promise<void>((done) =>
+    PlatformServices.get("iconCache").load("https://x.example/i.png", (p) => {
+      got.push(p);
+      done();
+    }),
+  );
   expect(got).toEqual(["internal://files/" + IconCache.fileNameOf("https://x.example/i.png")]);
   Engine.stage.height = 1600;
   expect(PlatformServices.get("screenSize").get()).toEqual({ width: 750, height: 1600 });
