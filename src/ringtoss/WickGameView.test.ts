@@ -1,0 +1,244 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Animator } from "../engine/d3/Animator";
+import { ParticleSystem } from "../engine/d3/ParticleSystem";
+import { Sprite3D } from "../engine/d3/Sprite3D";
+import { Engine } from "../engine/Engine";
+import type { Text } from "../engine/ui/Text";
+import { RingLevelConfig } from "./RingLevelConfig";
+import { RingPaths } from "./RingPaths";
+import { DRAG_Y, RingPlay } from "./testing/RingPlay";
+
+let play: RingPlay | null = null;
+afterEach(() => {
+  play?.dispose();
+  play = null;
+});
+
+async function started(level: number | string = 1): Promise<RingPlay> {
+  play = await RingPlay.boot({ level });
+  await play.start();
+  return play;
+}
+
+function text(p: RingPlay, name: string): string {
+  return (p.h.node<Text>(name)?.text ?? "") as string;
+}
+
+function shown(p: RingPlay, path: string): boolean {
+  return p.h.node(path)?.visibleInHierarchy ?? false;
+}
+
+describe("the level shown for the stored level", () => {
+  it.each([
+    [1, 1, "关卡1", "0/3"],
+    [20, 20, "关卡20", "0/7"],
+    [21, 1, "关卡21", "0/3"],
+    [40, 20, "关卡40", "0/7"],
+  ])("stored level %i plays prefab %i with the label %s and the counter %s", async (level, prefab, label, counter) => {
+    const p = await started(level);
+    expect(p.view.curRealLevel).toBe(prefab);
+    expect(p.view.curPrefrebNode?.name).toBe(`lv_${prefab}`);
+    expect(p.level.rings).toHaveLength(RingLevelConfig.row(prefab)[0]);
+    expect([text(p, "textLabelTop"), text(p, "textLabel")]).toEqual([label, counter]);
+    expect(shown(p, "jiantouNode")).toBe(level <= 3);
+    expect(p.h.errors).toEqual([]);
+  });
+
+  it.each(["0", "2.5", "-3", "abc"])("a stored level of %j is played as level 1, with one console error", async (stored) => {
+    const p = await started(stored);
+    expect([p.view.curPrefrebNode?.name, text(p, "textLabelTop")]).toEqual(["lv_1", "关卡1"]);
+    expect(p.h.errors).toHaveLength(1);
+  });
+});
+
+describe("dragging the board", () => {
+  it.each([
+    [100, -50],
+    [-60, 30],
+  ])("a drag of %i px turns the board and every ring on the staff to %i degrees, the rings held", async (dx, angle) => {
+    const p = await started();
+    await p.drag(dx, 5);
+    expect(p.level.boardAngle).toBeCloseTo(angle, 6);
+    for (const r of p.level.rings) {
+      expect(r.outer.transform.localRotationEulerZ).toBeCloseTo(angle, 6);
+      expect(r.body.isKinematic).toBe(true);
+    }
+  });
+
+  it("lets the rings go 100 ms after the finger stops, with their mass, gravity and friction", async () => {
+    const p = await started();
+    await p.drag(40, 5);
+    await p.h.advance(50);
+    expect(p.level.rings.every((r) => r.body.isKinematic)).toBe(true);
+    await p.h.advance(70);
+    for (const r of p.level.rings) {
+      expect(r.body.isKinematic).toBe(false);
+      expect([r.body.mass, r.body.gravity.y, r.body.friction]).toEqual([3000, -30000, 0.1]);
+    }
+  });
+
+  it.each([
+    ["lifting the finger", (p: RingPlay) => p.h.release(375, DRAG_Y)],
+    ["sliding off onto a button", (p: RingPlay) => p.h.move(90, 250)],
+  ])("lets the rings go on %s", async (_what, end) => {
+    const p = await started();
+    await p.drag(20, 5);
+    end(p);
+    expect(p.level.rings.every((r) => !r.body.isKinematic)).toBe(true);
+    expect(p.view.isMouseDown).toBe(false);
+  });
+
+  it("takes no drag until 500 ms after the level is placed", async () => {
+    play = await RingPlay.boot({ level: 1 });
+    const p = play;
+    await p.enter();
+    p.h.tap("bgButton");
+    await p.h.advance(100);
+    p.view.startGame();
+    await p.h.advance(300);
+    await p.drag(50, 5);
+    expect(p.level.boardAngle).toBe(0);
+    p.h.release();
+    await p.h.advance(250);
+    await p.drag(50, 5);
+    expect(p.level.boardAngle).toBeCloseTo(-25, 6);
+  });
+
+  it("keeps turning the rings still on the staff after they were let go, not those that left", async () => {
+    const p = await started();
+    await p.passStaffEnd(0);
+    await p.drag(40, 5);
+    await p.h.advance(150);
+    await p.drag(40, 5);
+    expect(p.level.boardAngle).toBeCloseTo(-40, 6);
+    expect(p.ring(1).outer.transform.localRotationEulerZ).toBeCloseTo(-40, 6);
+    expect(p.ring(0).outer.transform.localRotationEulerZ).toBe(0);
+  });
+});
+
+describe("scoring", () => {
+  it("a ring dropped into the hole scores once, lights its colour node with sparkles, vibrates and is taken away", async () => {
+    const p = await started();
+    p.h.host.clearRecords();
+    await p.dropInHole(2);
+    await p.h.advance(500);
+    expect(p.view.score).toBe(1);
+    expect(text(p, "textLabel")).toBe("1/3");
+    expect(p.ring(2).body.owner?.active).toBe(false);
+    const colour = p.level.base.getChildByName("yuan_dh_ls") as Sprite3D;
+    const play = colour.getComponent(Animator)!.getCurrentAnimatorPlayState();
+    expect([play.animatorState?.name, play.animatorState?.clipStart, play.animatorState?.loop]).toEqual(["quan (2)", 0.025, false]);
+    expect(colour.getChildByName("lihua")?.getComponent(ParticleSystem)?.isPlaying).toBe(true);
+    expect(p.h.host.calls("dovibrate").map((c) => c.args)).toEqual([[100]]);
+    expect(p.h.sound.played()).toContain("tarnwickRes/sounds/dragHole.ogg");
+  });
+
+  it("keeps the colour nodes of a level dim until their ring drops", async () => {
+    const p = await started(12);
+    for (const name of new Set(RingLevelConfig.colours(12))) {
+      const state = (p.level.base.getChildByName(name) as Sprite3D).getComponent(Animator)!.getDefaultState();
+      expect(state?.clipEnd, name).toBe(0);
+    }
+    await p.dropInHole(4);
+    await p.dropInHole(10);
+    const zs = (p.level.base.getChildByName("yuan_dh_zs") as Sprite3D).getComponent(Animator)!;
+    expect([zs.getState("quan (4)") !== null, zs.getCurrentAnimatorPlayState().animatorState?.name]).toEqual([true, "quan (10)"]);
+  });
+
+  it.each([
+    [2, [false, false, false], false],
+    [3, [true, false, false], true],
+    [5, [true, true, false], true],
+    [6, [true, true, true], true],
+  ])("%i rings in the hole of level 1 light the stars %j (frames shown: %s)", async (score, stars, frames) => {
+    const p = await started();
+    for (let i = 0; i < score; i++) await p.dropInHole(i);
+    expect([1, 2, 3].map((k) => shown(p, `xx${k}/star`))).toEqual(stars);
+    expect(shown(p, "xx1")).toBe(frames);
+    expect(shown(p, "textBg")).toBe(score < 3);
+    const starSounds = p.h.sound.played().filter((u) => u.endsWith("/star.ogg")).length;
+    expect(starSounds).toBe(stars.filter(Boolean).length);
+  });
+
+  it("shows the check mark for 500 ms when the first star is reached", async () => {
+    const p = await started();
+    for (let i = 0; i < 2; i++) await p.dropInHole(i);
+    await p.h.advance(600);
+    expect(shown(p, "gou")).toBe(false);
+    await p.dropAt(2, p.worldOf("di/dong"));
+    while (p.view.score < 3) await p.h.step(1);
+    const reached = Engine.timer.currTimer;
+    expect(shown(p, "gou")).toBe(true);
+    await p.h.advance(480 - (Engine.timer.currTimer - reached));
+    expect(shown(p, "gou")).toBe(true);
+    await p.h.advance(40);
+    expect(shown(p, "gou")).toBe(false);
+  });
+});
+
+describe("the end of an attempt", () => {
+  it.each([
+    [2, 0],
+    [3, 1],
+    [5, 2],
+    [6, 3],
+  ])("with %i rings in the hole: stars %i a second after the last ring leaves, the result a second later", async (score, stars) => {
+    const p = await started();
+    await p.finishWith(score);
+    const fireworks = p.level.base.getChildByName("jiesuanlihua")!.getComponent(ParticleSystem)!;
+    await p.h.advance(900);
+    expect([fireworks.isPlaying, shown(p, "jiantouNode")]).toEqual([false, true]);
+    await p.h.advance(150);
+    expect([fireworks.isPlaying, shown(p, "jiantouNode"), shown(p, "newTeacherAni")]).toEqual([stars > 0, false, false]);
+    expect(p.h.sound.played().includes("tarnwickRes/sounds/flower.ogg")).toBe(stars > 0);
+    await p.h.advance(850);
+    expect(p.result).toBeNull();
+    await p.h.advance(150);
+    expect(p.result?.isWin).toBe(stars > 0);
+    expect([1, 2].map((k) => shown(p, `retry${k}`))).toEqual([stars === 1, stars === 2]);
+  });
+
+  it("does nothing when a ring other than the last leaves, or a ring leaves twice", async () => {
+    const p = await started();
+    await p.passStaffEnd(1);
+    await p.passStaffEnd(1);
+    expect(p.view.rolrQuan).toEqual(["quan (0)", "quan (2)", "quan (3)", "quan (4)", "quan (5)"]);
+    await p.h.advance(2500);
+    expect(p.result).toBeNull();
+  });
+
+  it.each([
+    ["restart", "restButton"],
+    ["leaving for the hall", "backHomeButton"],
+  ])("%s during the ending opens no result", async (what, button) => {
+    const p = await started();
+    const attempt = p.view.attempt;
+    await p.finishWith(3);
+    await p.h.advance(1500);
+    p.h.tap(button);
+    await p.h.advance(3000);
+    expect(p.result).toBeNull();
+    if (what === "restart") {
+      expect([p.view.attempt, p.view.curPrefrebNode?.name, p.view.rolrQuan.length, p.view.score]).toEqual([attempt + 1, "lv_1", 6, 0]);
+    } else {
+      expect(p.h.scenes.map((s) => s.url)).toEqual([RingPaths.hallScene]);
+      expect(Engine.stage.getChildByName("changjing")).toBeNull();
+    }
+    expect(p.h.store.getItem("TARNSWICKcurLevel")).toBe("1");
+    expect(p.h.errors).toEqual([]);
+  });
+
+  it("a prefab that arrives for an older attempt is destroyed", async () => {
+    const p = await started();
+    const scene = p.view.scene3dLvNode!;
+    const store = (await import("./RingProgress")).ringStore();
+    store.curLevelUpdate(5);
+    p.view.startGame();
+    store.curLevelUpdate(1);
+    p.view.startGame();
+    await p.h.advance(1000);
+    const prefabs = scene.children.filter((c) => c.name.startsWith("lv_")).map((c) => c.name);
+    expect(prefabs).toEqual(["lv_1"]);
+    expect(p.view.curPrefrebNode?.name).toBe("lv_1");
+  });
+});
