@@ -153,3 +153,20 @@ describe("the browser's Android host", () => {
     expect([lines.length, overlay.shown, vibrations]).toEqual([1, null, []]);
   });
 });
+
+describe("a full-screen ad pauses the app and brings it back", () => {
+  it.each([
+    ["a video watched to the end", "video", 3000, ["onPause", "reward", "onBack"]],
+    ["a video closed early", "video", -1, ["onPause", "onBack"]],
+    ["an interstitial that ends", "interstitial", 3000, ["onPause", "onBack"]],
+  ])("%s", (_label, kind, waitMs, expected) => {
+    const seen: string[] = [];
+    host.callWithBack("demo.JSBridge", "onPause", [], () => seen.push("onPause"));
+    host.callWithBack("demo.JSBridge", "onBack", [], () => seen.push("onBack"));
+    if (kind === "video") host.callWithBack("demo.AdUtils", "showVideoAdRevive", [], () => seen.push("reward"));
+    else host.call("demo.JSBridge", "showInterstitialAd", []);
+    if (waitMs < 0) overlay.pressClose();
+    else timers.advance(waitMs);
+    expect(seen).toEqual(expected);
+  });
+});

@@ -104,8 +104,7 @@ export class BrowserAndroidHost implements HostProvider {
     overlay.open("video", "Rewarded video", () => this.endAd("[host] rewarded video closed early: no reward"));
     const tick = (): void => {
       if (left <= 0) {
-        this.endAd("[host] rewarded video watched: reward granted");
-        reward();
+        this.endAd("[host] rewarded video watched: reward granted", reward);
         return;
       }
       overlay.setStatus(`Reward in ${left} s`);
@@ -121,16 +120,26 @@ export class BrowserAndroidHost implements HostProvider {
       return false;
     }
     this.adShowing = true;
+    // A full-screen ad takes the app to the background, as the phone's ad screen does.
+    this.notify("onPause");
     return true;
   }
 
-  private endAd(line: string): void {
+  /** Closes the ad; a granted reward arrives before the app's return notice. */
+  private endAd(line: string, reward: HostCallback | null = null): void {
     if (!this.adShowing) return;
     this.adShowing = false;
     if (this.adTimer !== null) this.deps.timers.clearTimeout(this.adTimer);
     this.adTimer = null;
     this.deps.overlay.close();
     this.deps.log(line);
+    reward?.();
+    this.notify("onBack");
+  }
+
+  private notify(which: "onPause" | "onBack"): void {
+    if (this.hidden) return;
+    for (const callback of this.notices.get(which) ?? []) callback();
   }
 
   private vibrate(ms: NativeArg | undefined): void {
