@@ -10,6 +10,7 @@ import { TextureCube } from "../d3/Texture3D";
 import { Physics3D } from "../physics/Physics3D";
 import { getContentSource } from "./ContentRoot";
 import { normalizeContentPath } from "./ContentSource";
+import { PendingWork } from "./PendingWork";
 
 export type { LoadComplete, LoadProgress };
 
@@ -46,7 +47,12 @@ export class Loader3D {
    * Reads and checks files into the cache without making instances (warm loads). `complete` gets
    * true when every file is ready.
    */
-  static async preload(urls: string | string[], complete?: LoadComplete<boolean> | null, progress?: LoadProgress | null): Promise<boolean> {
+  static preload(urls: string | string[], complete?: LoadComplete<boolean> | null, progress?: LoadProgress | null): Promise<boolean> {
+    // Counted as work in flight, like the 2D loader's, so a headless run waiting for its loads waits for these too.
+    return PendingWork.track(Loader3D.preloadNow(urls, complete, progress));
+  }
+
+  private static async preloadNow(urls: string | string[], complete?: LoadComplete<boolean> | null, progress?: LoadProgress | null): Promise<boolean> {
     const list = Array.isArray(urls) ? urls : [urls];
     let ok = true;
     for (let i = 0; i < list.length; i++) {
@@ -78,7 +84,16 @@ export class Loader3D {
     cache.clear();
   }
 
-  private static async loadKind(
+  private static loadKind(
+    url: string,
+    kind: "scene" | "prefab" | null,
+    complete: LoadComplete<never> | null | undefined,
+    progress: LoadProgress | null | undefined,
+  ): Promise<Sprite3D | null> {
+    return PendingWork.track(Loader3D.loadKindNow(url, kind, complete, progress));
+  }
+
+  private static async loadKindNow(
     url: string,
     kind: "scene" | "prefab" | null,
     complete: LoadComplete<never> | null | undefined,
