@@ -12,6 +12,7 @@ const benches: Array<{ file: string; fn: string }> = [
   { file: "./bowling.ts", fn: "measureBowling" },
   { file: "./ringtoss.ts", fn: "measureRingtoss" },
   { file: "./browser.ts", fn: "measureBrowser" },
+  { file: "./browser3d.ts", fn: "measureBrowser3d" },
 ];
 
 const here = (f: string) => fileURLToPath(new URL(f, import.meta.url));

@@ -1,4 +1,5 @@
 import type { ScreenLayout } from "./ScreenLayout";
+import type { RendererCounts } from "./three/ThreeRenderer";
 
 /** A node's box in stage (design) coordinates. */
 export interface NodeBounds {
@@ -44,6 +45,21 @@ export interface EngineDebugHook {
   renderer3DReady(): boolean;
   /** The paths of the open scenes, oldest first. */
   openScenes(): string[];
+  /**
+   * Shows a 3D scene file behind the 2D layer in place of the open scenes: the scene on the stage
+   * beneath the scene layer, a 2D strip ("e2e-strip", labelled "2D over 3D") across the stage at
+   * the height where node `stripOver` shows, and a ray cast through the scene's first camera at
+   * every press (see `rayHits`). False when the file could not be loaded.
+   */
+  show3DScene(url: string, stripOver: string): Promise<boolean>;
+  /** Where a node of the shown 3D scene shows on the stage (its origin, design units); null when there is none. */
+  stagePointOf3D(name: string): { x: number; y: number } | null;
+  /** The node each press's ray hit first, oldest first ("" when it hit nothing). */
+  rayHits(): string[];
+  /** Destroys the shown 3D scene and its strip. */
+  leave3DScene(): void;
+  /** What the WebGL renderer holds on the GPU now; null before it is loaded. */
+  renderer3DCounts(): RendererCounts | null;
 }
 
 declare global {

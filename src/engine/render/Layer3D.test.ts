@@ -26,7 +26,7 @@ function setup(load: () => Promise<Renderer3D>) {
 describe("Layer3D", () => {
   afterEach(() => Log.setSink(null));
 
-  it("loads the renderer once, on the first 3D frame, and shows the canvas only while 3D is shown", async () => {
+  it("loads the renderer once, on the first 3D frame, shows the canvas only while 3D is shown, and renders once more as the last scene leaves", async () => {
     const { r, calls } = fakeRenderer();
     const { canvas, layer, loads } = setup(async () => r);
     const stage = new Stage();
@@ -41,8 +41,10 @@ describe("Layer3D", () => {
     layer.frame(stage, true);
     expect(canvas.style.visibility).toBe("visible");
     layer.frame(stage, false);
+    layer.frame(stage, false);
     expect(canvas.style.visibility).toBe("hidden");
-    expect(calls).toEqual(["attach stage", "resize 375x667@2", "render"]);
+    // The pass after the scene left is the renderer's chance to free that scene's GPU objects.
+    expect(calls).toEqual(["attach stage", "resize 375x667@2", "render", "render"]);
   });
 
   it("attaches again to the stage of a new start-up", async () => {

@@ -14,7 +14,8 @@ export interface Renderer3D {
  * The seam to the WebGL layer beneath the 2D canvas. three.js (and the physics it brings) is not
  * part of the page's first load: the renderer is imported the first time a 3D scene is on the
  * stage, attached to the WebGL canvas, and from then on drawn every frame while a 3D scene is
- * shown. The canvas is hidden while no 3D scene is on the stage.
+ * shown, and once more when the last one leaves (so it lets go of that scene's GPU resources). The
+ * canvas is hidden while no 3D scene is on the stage.
  */
 export class Layer3D {
   private renderer: Renderer3D | null = null;
@@ -48,8 +49,11 @@ export class Layer3D {
       this.renderer.attach(this.canvas, stage);
     }
     if (has3D !== this.shown && (this.renderer || !has3D)) {
+      const wasShown = this.shown;
       this.shown = has3D && this.renderer !== null;
       this.canvas.style.visibility = this.shown ? "visible" : "hidden";
+      // The last 3D scene left: one more pass lets the renderer release what that scene held.
+      if (wasShown) this.renderer?.render();
     }
     if (this.shown) this.renderer?.render();
   }

@@ -1,0 +1,74 @@
+// Browser benchmarks of the 3D layer in headless Chromium (WebGL through SwiftShader): the frame
+// time of a small lit 3D scene, and what the WebGL renderer still holds after that scene is left.
+import type { Page } from "playwright-core";
+import { findChromium, launchChromium } from "../e2e/support/chromium";
+import { buildSite, serveSite } from "../tools/site.mjs";
+
+/** A lit box, ball and cylinder on a plane (the browser tests' scene). */
+const SCENE = "e2e/primitives.ls";
+
+export interface Browser3dBench {
+  /** Median time between drawn frames while the 3D scene shows; absent without a browser. */
+  browser3dFrameMs?: number;
+  /** Geometries + textures + materials the renderer still holds after the scene was destroyed (goal 0). */
+  leakedGpuObjects?: number;
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** The intervals between the next `n + 1` animation frames of the page, in ms. */
+function frameIntervals(page: Page, n: number): Promise<number[]> {
+  // Passed as text: the page must not see the helpers the TypeScript loader adds to functions.
+  return page.evaluate(`new Promise((resolve) => {
+    const out = [];
+    let last = -1;
+    const tick = (t) => {
+      if (last >= 0) out.push(t - last);
+      last = t;
+      if (out.length < ${n}) requestAnimationFrame(tick);
+      else resolve(out);
+    };
+    requestAnimationFrame(tick);
+  })`) as Promise<number[]>;
+}
+
+/** Builds the game, shows the 3D test scene for `frames` frames, then leaves it and counts what stayed on the GPU. */
+export async function measureBrowser3d({ frames = 300 }: { frames?: number } = {}): Promise<Browser3dBench> {
+  const executable = findChromium();
+  if (!executable) {
+    console.log("3D browser benchmark skipped: no Chromium found (install chromium or set CHROMIUM_PATH).");
+    return {};
+  }
+  await buildSite();
+  const site = await serveSite({ port: 4500 });
+  const browser = await launchChromium(executable);
+  try {
+    const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+    const page = await context.newPage();
+    await page.goto(`${site.url}?e2e`);
+    await page.waitForFunction(() => window.__engine?.firstFrameMs != null, null, { timeout: 30000 });
+    const shown = await page.evaluate((url) => window.__engine?.show3DScene(url, "Ball-top") ?? false, SCENE);
+    if (!shown) throw new Error(`${SCENE} could not be shown`);
+    await page.waitForFunction(() => window.__engine?.renderer3DReady() === true, null, { timeout: 30000 });
+    // Warm-up: shaders compiled, geometry uploaded.
+    await frameIntervals(page, 30);
+    const intervals = await frameIntervals(page, frames);
+
+    await page.evaluate(() => window.__engine?.leave3DScene());
+    await frameIntervals(page, 3);
+    const c = await page.evaluate(() => window.__engine?.renderer3DCounts() ?? null);
+    if (!c) throw new Error("the 3D renderer never loaded");
+    await context.close();
+    return {
+      browser3dFrameMs: Math.round(median(intervals) * 100) / 100,
+      leakedGpuObjects: c.geometries + c.textures + c.materials,
+    };
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+}
