@@ -5,12 +5,13 @@ import { hallArt } from "./art/hall/hallArt";
 import { sampleFonts, uiFont } from "./font/hallFonts";
 import { ContentWriter } from "./lib/ContentWriter";
 import { ringTossMakers } from "./ringtoss/makers";
+import { bowlingMakers } from "./bowling/bowlingMakers";
 import { hallSceneMaker } from "./scene2d/hallScene";
 import { hallSounds } from "./sound/hallSounds";
 import type { ContentMaker } from "./lib/maker";
 
 // Scene makers read the sizes of the images drawn before them, so they come after the art.
-export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts, hallSceneMaker, ...ringTossMakers];
+export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts, hallSceneMaker, ...bowlingMakers, ...ringTossMakers];
 
 function kb(bytes: number): string {
   return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,0 +1,40 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Log } from "../engine/core/Log";
+import { LocalStorage } from "../engine/storage/LocalStorage";
+import { LEVEL_KEY, readStoredLevel, storeLevel } from "./LevelStore";
+
+let errors: string[];
+
+beforeEach(() => {
+  LocalStorage.clear();
+  errors = [];
+  Log.setSink((level, parts) => {
+    if (level === "error") errors.push(parts.join(" "));
+  });
+});
+afterEach(() => Log.setSink(null));
+
+describe("the stored level", () => {
+  it.each([
+    [null, 1],
+    ["", 1],
+    ["1", 1],
+    ["17", 17],
+    ["61", 61],
+  ])("%j reads as level %i without a complaint", (stored, level) => {
+    if (stored !== null) LocalStorage.setItem(LEVEL_KEY, stored);
+    expect([readStoredLevel(), errors]).toEqual([level, []]);
+  });
+
+  it.each(["0", "-3", "2.5", "abc", " ", "NaN", "1e400"])("%j is no level: level 1 and one console error", (stored) => {
+    LocalStorage.setItem(LEVEL_KEY, stored);
+    expect(readStoredLevel()).toBe(1);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain(LEVEL_KEY);
+  });
+
+  it("is written as decimal text", () => {
+    storeLevel(42);
+    expect(LocalStorage.getItem(LEVEL_KEY)).toBe("42");
+  });
+});

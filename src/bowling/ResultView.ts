@@ -1,0 +1,136 @@
+import { NativeBridge } from "../engine/bridge/NativeBridge";
+import type { MouseEventLike } from "../engine/core/Script";
+import { Engine } from "../engine/Engine";
+import { Event } from "../engine/input/Event";
+import type { TimelineAnimation } from "../engine/scene/TimelineAnimation";
+import { Image } from "../engine/ui/Image";
+import { Sprite } from "../engine/ui/Sprite";
+import { platformAdapter } from "../platform/copies/bowling";
+import { BowlingAudioMgr } from "../shell/audio/AudioMgrCopies";
+import { AD_UTILS_CLASS, JS_BRIDGE_CLASS } from "../shell/host/AndroidMrg";
+import { ui } from "../shell/views/ui";
+import { AnalyticsIds, report } from "./Analytics";
+import { AdEnabled, Data } from "./BowlingData";
+import { GameEvents } from "./GameEvents";
+import { storeLevel } from "./LevelStore";
+
+/** Every this many results of the app run an interstitial is asked for. */
+export const INTERSTITIAL_EVERY = 3;
+/** The recommended games a result panel shows. */
+export const RESULT_RECOMMENDED = 6;
+/** The position the result view reports to `jumpToOtherGame`. */
+export const RESULT_JUMP_POSITION = 2;
+
+function stopPress(e: MouseEventLike): void {
+  e.stopPropagation();
+}
+
+/**
+ * The result view, opened over the game with `win`. A win stores the next level at once; a loss
+ * offers replay and skipping the level by a rewarded video. Each opening takes exactly one of
+ * next / replay / skip: the first tap on next or replay, or a skip whose video is still pending,
+ * makes the others do nothing (a skip tapped again while its video has not answered asks for a new
+ * video, whose reward alone counts). An interstitial is asked for at every third result.
+ */
+export class ResultView extends ui.bowling.ResultViewUI {
+  declare success: Sprite;
+  declare failure: Sprite;
+  declare NextButton: Sprite;
+  declare replayBtn: Sprite;
+  declare skipBtn: Sprite;
+  declare ani1: TimelineAnimation;
+  declare ani2: TimelineAnimation;
+
+  isWin = false;
+  /** Next, replay or a granted skip has been handled in this opening. */
+  isTouched = false;
+  /** A skip video asked for in this opening has not answered yet. */
+  skipPending = false;
+  private skipTicket = 0;
+
+  constructor() {
+    super();
+    // Presses on the view stay on it: the HUD below never gets them.
+    this.getChildByName("bg")?.on(Event.MOUSE_DOWN, null, stopPress);
+    if (this.skipBtn) this.skipBtn.visible = AdEnabled;
+    this.skipBtn?.on(Event.CLICK, this, this.onSkipClick);
+    this.replayBtn?.on(Event.CLICK, this, this.onMouseUps);
+    this.NextButton?.on(Event.CLICK, this, this.onMouseUps);
+  }
+
+  override onOpened(param: unknown): void {
+    const win = param === true;
+    this.isTouched = false;
+    this.skipPending = false;
+    this.skipTicket++;
+    this.isWin = win;
+    if (this.success) this.success.visible = win;
+    if (this.failure) this.failure.visible = !win;
+    report(AnalyticsIds.GAMERESULT_SHOW);
+    if (win) {
+      report(AnalyticsIds.levelSuccess(Data.gameLv));
+      this.initRecommendButtons(this.success);
+      BowlingAudioMgr.playEffect("success");
+      Data.gameLv++;
+      storeLevel(Data.gameLv);
+      this.ani1?.play(0, false);
+    } else {
+      report(AnalyticsIds.levelFail(Data.gameLv));
+      BowlingAudioMgr.playEffect("failure");
+      this.initRecommendButtons(this.failure);
+      this.ani2?.play(0, false);
+    }
+    platformAdapter.restBannerSign();
+    if (Data.gameNumber % INTERSTITIAL_EVERY === 0 && BowlingAudioMgr.isAndroid) {
+      NativeBridge.createClass(JS_BRIDGE_CLASS).call("showInterstitialAd");
+    }
+  }
+
+  /** Next after a win, replay after a loss: once per opening. */
+  onMouseUps(): void {
+    if (this.isTouched || this.skipPending) return;
+    this.isTouched = true;
+    BowlingAudioMgr.playEffect("click");
+    report(this.isWin ? AnalyticsIds.levelNextClick(Data.gameLv - 1) : AnalyticsIds.levelFailAgain(Data.gameLv));
+    Engine.stage.event(GameEvents.NEW_SCENE, false);
+  }
+
+  /** Skip the lost level by a rewarded video from the host; only its reward moves on. */
+  onSkipClick(): void {
+    if (this.isTouched || !BowlingAudioMgr.isAndroid) return;
+    this.skipPending = true;
+    const ticket = ++this.skipTicket;
+    NativeBridge.createClass(AD_UTILS_CLASS).callWithBack(() => this.onSkipReward(ticket), "showVideoAdRevive");
+  }
+
+  /** Fills a panel's recommended games from the facade's list (hidden while it is empty). */
+  initRecommendButtons(panelNode: Sprite | null): void {
+    const box = panelNode?.getChildByName("RecommendNode");
+    if (!(box instanceof Sprite)) return;
+    const games = platformAdapter.RecommedArr;
+    box.visible = games.length > 0;
+    if (games.length === 0) return;
+    for (let t = 0; t < RESULT_RECOMMENDED && t < games.length; t++) {
+      const image = box.getChildByName(String(t + 1));
+      if (!(image instanceof Image)) continue;
+      image.skin = games[t].icon;
+      image.on(Event.MOUSE_DOWN, null, stopPress);
+      image.on(Event.CLICK, this, this.onRecommendClick, [t]);
+    }
+  }
+
+  private onRecommendClick(index: number): void {
+    BowlingAudioMgr.playEffect("click");
+    const game = platformAdapter.RecommedArr[index];
+    if (game) platformAdapter.jumpToOtherGame(game.pkgname, RESULT_JUMP_POSITION);
+  }
+
+  private onSkipReward(ticket: number): void {
+    if (this.destroyed || !this.isOpened || ticket !== this.skipTicket || this.isTouched) return;
+    this.isTouched = true;
+    this.skipPending = false;
+    Data.gameLv++;
+    storeLevel(Data.gameLv);
+    Engine.stage.event(GameEvents.NEW_SCENE, false);
+  }
+}

@@ -1,0 +1,3 @@
+import { playsLevels } from "./scriptedPlayer";
+
+playsLevels(1, 30);
