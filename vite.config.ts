@@ -8,7 +8,8 @@ export default defineConfig({
     target: "es2022",
     outDir: "dist",
     assetsDir: "assets",
-    chunkSizeWarningLimit: 4096,
+    // The physics engine's WebAssembly chunk is large, and loads only when a 3D scene first appears.
+    chunkSizeWarningLimit: 6000,
   },
   // A missing file is a 404, not the index page, so a missing scene reads as "not found".
   appType: "mpa",

@@ -55,22 +55,31 @@ test("the sound button flips its image and the stored value, and the choice surv
   assert.equal(await storedSound(game), "1");
 });
 
-test("the bowling tile sends game_click and game_click_fep to the host and tries to open the bowling game", async (suite) => {
+test("the bowling tile sends game_click and game_click_fep to the host and opens the bowling game", async (suite) => {
   const game = await suite.openGame({ width: 750, height: 1334 });
-  game.allowErrors(/404/, /TestGame\.json/);
+  const lines: string[] = [];
+  game.page.on("console", (msg) => lines.push(msg.text()));
+  await clickNode(game, "MainGame");
+  await game.page.waitForFunction(() => window.__engine?.openScenes().join() === "bowling/TestGame.scene", null, { polling: 50, timeout: 15000 });
+  const events = lines.filter((l) => l.startsWith("[host] analytics event:"));
+  assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_fep"]);
+});
+
+test("a tile whose game is not built fails with one console error and the hall stays usable", async (suite) => {
+  const game = await suite.openGame({ width: 750, height: 1334 });
+  game.allowErrors(/404/, /PVSceneView/);
   const lines: string[] = [];
   game.page.on("console", (msg) => lines.push(msg.text()));
   const openFailed = game.page.waitForEvent("console", {
-    predicate: (msg) => msg.type() === "error" && msg.text().includes("bowling/TestGame"),
+    predicate: (msg) => msg.type() === "error" && msg.text().includes("PVSceneView"),
     timeout: 10000,
   });
-  await clickNode(game, "MainGame");
+  await clickNode(game, "recommendGame1");
   await openFailed;
 
   const events = lines.filter((l) => l.startsWith("[host] analytics event:"));
-  assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_fep"]);
-  // The bowling game is not built yet: its scene file is missing, and the hall stays open.
-  const expected = game.errors.filter((e) => e.includes("bowling/TestGame"));
+  assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_zvk"]);
+  const expected = game.errors.filter((e) => e.includes("PVSceneView"));
   assert.equal(expected.filter((e) => e.startsWith("console:")).length, 1, game.errors.join("\n"));
   assert.deepEqual(await game.hook((h) => h.openScenes()), ["GameHallView.scene"]);
   for (const e of expected) game.errors.splice(game.errors.indexOf(e), 1);
