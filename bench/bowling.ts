@@ -4,6 +4,7 @@ import { BowlingState, Data, PinsPerLevel } from "../src/bowling/BowlingData";
 import { BowlingPlayer } from "../src/bowling/testing/BowlingPlayer";
 import { Engine } from "../src/engine/Engine";
 import { LEVELS } from "../tools/bowling/levels/levels";
+import { medianOfRuns } from "./stats";
 
 /** How long after the release the frames are timed (the ball crosses the lane and the pins fly). */
 const THROW_FRAMES = 150;
@@ -40,11 +41,7 @@ async function oneRun(scene: number): Promise<number> {
 /** The median over several runs of the busiest frame while a throw goes through the fullest level. */
 export async function measureBowling({ runs = 5 }: { runs?: number } = {}): Promise<{ bowlingBusiestFrameMs: number }> {
   const scene = busiestScene();
-  await oneRun(scene); // warm-up: code paths compiled, content cached on disk
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) times.push(await oneRun(scene));
-  times.sort((a, b) => a - b);
-  return { bowlingBusiestFrameMs: Math.round(times[Math.floor(times.length / 2)] * 1000) / 1000 };
+  return { bowlingBusiestFrameMs: await medianOfRuns(runs, () => oneRun(scene)) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log(await measureBowling());

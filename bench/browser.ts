@@ -5,6 +5,7 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium, launchChromium } from "../e2e/support/chromium";
 import { buildSite, distDir, serveSite } from "../tools/site.mjs";
+import { median } from "./stats";
 
 interface ManifestChunk {
   file: string;
@@ -37,11 +38,6 @@ export function initialJsGzBytes(manifest: Record<string, ManifestChunk>, readFi
   return bytes;
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 /** Builds the game, measures its initial JS and (with Chromium) the hall's first frame. */
 export async function measureBrowser({ runs = 5 }: { runs?: number } = {}): Promise<BrowserBench> {

@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { findChromium, launchChromium } from "../e2e/support/chromium";
 import { buildSite, serveSite } from "../tools/site.mjs";
+import { median } from "./stats";
 
 /** A lit box, ball and cylinder on a plane (the browser tests' scene). */
 const SCENE = "e2e/primitives.ls";
@@ -14,11 +15,6 @@ export interface Browser3dBench {
   leakedGpuObjects?: number;
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 /** The intervals between the next `n + 1` animation frames of the page, in ms. */
 function frameIntervals(page: Page, n: number): Promise<number[]> {

@@ -22,6 +22,7 @@ import { Rigidbody3D } from "../src/engine/physics/Rigidbody3D";
 import { SceneBuilder, meshes, node, shapes } from "../tools/scene3d/builders";
 import { stringifyScene3DFile } from "../tools/scene3d/write";
 import { bowlingLike, cannonLike, type BenchBody, type BenchScene } from "./3dScenes";
+import { median } from "./stats";
 
 export interface PhysicsBench {
   /** the larger of the two scenes' median (engine time / bare library time) */
@@ -133,11 +134,6 @@ function timeBare(R: Rapier, def: BenchScene): number {
   return ms;
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 function compare(R: Rapier, def: BenchScene, runs: number): { ratio: number; frameMs: number } {
   timeEngine(def);

@@ -3,6 +3,7 @@
 import { Engine } from "../src/engine/Engine";
 import { RingLevelConfig } from "../src/ringtoss/RingLevelConfig";
 import { RingPlay } from "../src/ringtoss/testing/RingPlay";
+import { medianOfRuns } from "./stats";
 
 /** The tilt that pours the rings, and how long the fall is timed. */
 const TILT = 130;
@@ -37,11 +38,7 @@ async function oneRun(level: number): Promise<number> {
 /** The median over several runs of the busiest frame while the rings of the fullest level fall. */
 export async function measureRingtoss({ runs = 5 }: { runs?: number } = {}): Promise<{ ringtossBusiestFrameMs: number }> {
   const level = busiestLevel();
-  await oneRun(level); // warm-up: code paths compiled, content cached on disk
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) times.push(await oneRun(level));
-  times.sort((a, b) => a - b);
-  return { ringtossBusiestFrameMs: Math.round(times[Math.floor(times.length / 2)] * 1000) / 1000 };
+  return { ringtossBusiestFrameMs: await medianOfRuns(runs, () => oneRun(level)) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) console.log(await measureRingtoss());
