@@ -3,8 +3,9 @@ import { Engine } from "../engine/Engine";
 import { LogCapture } from "../engine/testing/LogCapture";
 import type { MessageBus } from "./MessageBus";
 import { MusicBallMessageBus, RingTossMessageBus } from "./MessageBusCopies";
+import { TEST_ENGINE_CONFIG } from "../engine/testing/testEngineConfig";
 
-const CONFIG = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const CONFIG = TEST_ENGINE_CONFIG;
 
 const BUSES = {
   ringToss: () => RingTossMessageBus.getInstance() as MessageBus,

@@ -8,8 +8,9 @@ import { RecordingAndroidHost } from "../host/RecordingAndroidHost";
 import { RingTossAudioMgr } from "../shell/audio/AudioMgrCopies";
 import { PVUserDataMgr } from "../shell/settings/PVUserDataMgr";
 import { Tools } from "./Tools";
+import { TEST_ENGINE_CONFIG } from "../engine/testing/testEngineConfig";
 
-const CONFIG = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const CONFIG = TEST_ENGINE_CONFIG;
 const FIRST = "jdq 设备震动！";
 const SECOND = "jdq 设备震动 111！";
 

@@ -7,8 +7,9 @@ import { LogCapture } from "../engine/testing/LogCapture";
 import { PVUserDataMgr } from "../shell/settings/PVUserDataMgr";
 import { MusicBallMessageBus } from "./MessageBusCopies";
 import { BasketballUserDataMgr, MusicBallUserDataMgr, RingTossUserDataMgr } from "./UserDataMgrCopies";
+import { TEST_ENGINE_CONFIG } from "../engine/testing/testEngineConfig";
 
-const CONFIG = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const CONFIG = TEST_ENGINE_CONFIG;
 
 const COPIES = {
   basketball: BasketballUserDataMgr,

@@ -3,8 +3,9 @@ import { NativeBridge } from "../engine/bridge/NativeBridge";
 import { Engine } from "../engine/Engine";
 import { Log } from "../engine/core/Log";
 import { RecordingAndroidHost, type VideoAnswer } from "./RecordingAndroidHost";
+import { TEST_ENGINE_CONFIG } from "../engine/testing/testEngineConfig";
 
-const CONFIG = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const CONFIG = TEST_ENGINE_CONFIG;
 
 describe("RecordingAndroidHost", () => {
   let host: RecordingAndroidHost;

@@ -12,12 +12,13 @@ import type { RecommendedGame } from "./PlatformTypes";
 import { PlatformSettings } from "./report/PlatformSettings";
 import type { ReportRecord } from "./report/ReportRecord";
 import type { ReportReply, ReportService } from "./report/ReportService";
+import { TEST_ENGINE_CONFIG } from "../engine/testing/testEngineConfig";
 
 export type Trace = string[];
 
 /** Starts a fresh headless run: no runtime, no flags, default settings. */
 export async function startRun(): Promise<void> {
-  await Engine.init({ width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" });
+  await Engine.init(TEST_ENGINE_CONFIG);
 }
 
 /** Starts a fresh run with the report hosts and key set, so tests see what would be sent. */

@@ -5,6 +5,7 @@ import type { QuickGameRuntime } from "../../engine/bridge/MiniGameRuntimeApi";
 import { LogCapture } from "../../engine/testing/LogCapture";
 import { IconCache, type QuickGameFiles } from "./IconCache";
 import { KitStorage } from "./KitStorage";
+import { TEST_ENGINE_CONFIG } from "../../engine/testing/testEngineConfig";
 
 /** A quick-game file store: downloads answer when `answer` is called. */
 function fakeFiles(downloadOk = true) {
@@ -29,7 +30,7 @@ function fakeFiles(downloadOk = true) {
 }
 
 describe("CommonKit.LocalStorage.loadCacheImage", () => {
-  beforeEach(() => Engine.init({ width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" }));
+  beforeEach(() => Engine.init(TEST_ENGINE_CONFIG));
 
   it("downloads once into a flat file named by the URL's hash, then answers at once from the store", () => {
     const fs = fakeFiles();

@@ -3,11 +3,12 @@ import { Engine } from "../../engine/Engine";
 import { LocalStorage } from "../../engine/storage/LocalStorage";
 import { LogCapture } from "../../engine/testing/LogCapture";
 import { KitStorage } from "./KitStorage";
+import { TEST_ENGINE_CONFIG } from "../../engine/testing/testEngineConfig";
 
 const P = "Zephrane1_0";
 
 describe("CommonKit.LocalStorage", () => {
-  beforeEach(() => Engine.init({ width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" }));
+  beforeEach(() => Engine.init(TEST_ENGINE_CONFIG));
 
   it.each([
     ["GetIntItem", () => KitStorage.GetIntItem("GameNumber"), 0, "0"],

@@ -6,6 +6,7 @@ import { Vector3 } from "../../engine/math/Vector3";
 import { FrameTime } from "./FrameTime";
 import { KvArray } from "./KvArray";
 import { KvMath } from "./KvMath";
+import { TEST_ENGINE_CONFIG } from "../../engine/testing/testEngineConfig";
 
 const v = (x: number, y: number, z: number) => new Vector3(x, y, z);
 
@@ -54,7 +55,7 @@ describe("KvMath", () => {
 });
 
 describe("CommonKit.Timer and KvArray", () => {
-  beforeEach(() => Engine.init({ width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" }));
+  beforeEach(() => Engine.init(TEST_ENGINE_CONFIG));
 
   it.each([
     [120, 0.12, 50],

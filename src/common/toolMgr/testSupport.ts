@@ -5,9 +5,10 @@ import { PendingWork } from "../../engine/loader/PendingWork";
 import { MemoryContentSource } from "../../engine/testing/MemoryContentSource";
 import { png } from "../../engine/testing/fixtureBytes";
 import { Sprite } from "../../engine/ui/Sprite";
+import { TEST_ENGINE_CONFIG } from "../../engine/testing/testEngineConfig";
 
 /** Test support of the kits: a fresh headless engine and a few pictures to load. */
-export const KIT_TEST_CONFIG: EngineConfig = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" };
+export const KIT_TEST_CONFIG: EngineConfig = TEST_ENGINE_CONFIG;
 
 export const PICTURES = ["kit/coin.png", "kit/star.png", "kit/note.png"] as const;
 

@@ -7,8 +7,9 @@ import { MemoryContentSource } from "../testing/MemoryContentSource";
 import { wav } from "../testing/fixtureBytes";
 import { RecordingSoundBackend } from "./RecordingSoundBackend";
 import { SoundManager } from "./SoundManager";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const config = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const config = TEST_ENGINE_CONFIG;
 
 let rec: RecordingSoundBackend;
 let capture: LogCapture;

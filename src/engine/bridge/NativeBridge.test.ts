@@ -6,8 +6,9 @@ import { MiniGameRuntimes } from "./MiniGameRuntimes";
 import type { QqRuntime } from "./MiniGameRuntimeApi";
 import { NativeBridge } from "./NativeBridge";
 import { RuntimeFlags } from "./RuntimeFlags";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const CONFIG = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const CONFIG = TEST_ENGINE_CONFIG;
 
 /** A host that keeps what it got and answers completions only when told. */
 class HeldHost implements HostProvider {

@@ -2,8 +2,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../Engine";
 import { Node } from "./Node";
 import { Script } from "./Script";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const config = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const config = TEST_ENGINE_CONFIG;
 
 class Probe extends Script {
   static log: string[] = [];

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Engine, HEADLESS_FRAME_MS } from "../Engine";
 import { Node } from "./Node";
 import { Timer } from "./Timer";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
 describe("Timer", () => {
   let t: Timer;
@@ -71,7 +72,7 @@ describe("Timer", () => {
 
 describe("node-owned timers", () => {
   beforeEach(async () => {
-    await Engine.init({ width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" });
+    await Engine.init(TEST_ENGINE_CONFIG);
   });
 
   it("never fire after the owner or the caller is destroyed", () => {

@@ -4,9 +4,10 @@ import { Ease } from "./Ease";
 import { Handler } from "./Handler";
 import { Node } from "./Node";
 import { Tween } from "./Tween";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
 beforeEach(async () => {
-  await Engine.init({ width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" });
+  await Engine.init(TEST_ENGINE_CONFIG);
 });
 
 /** Advances the tween clock directly so the sampled times are exact. */

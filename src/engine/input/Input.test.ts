@@ -5,8 +5,9 @@ import { Rectangle } from "../ui/Rectangle";
 import { Sprite } from "../ui/Sprite";
 import { Event } from "./Event";
 import { Input } from "./Input";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const CONFIG: EngineConfig = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" };
+const CONFIG: EngineConfig = TEST_ENGINE_CONFIG;
 
 const log: string[] = [];
 

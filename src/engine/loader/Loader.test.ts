@@ -11,8 +11,9 @@ import { setContentSource } from "./ContentRoot";
 import { Loader } from "./Loader";
 import type { SoundAsset } from "./SoundAsset";
 import { png, wav } from "../testing/fixtureBytes";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const config = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const config = TEST_ENGINE_CONFIG;
 
 /** A baseline JPEG header with a start-of-frame segment. */
 function jpeg(width: number, height: number): Uint8Array {

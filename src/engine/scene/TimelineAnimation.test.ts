@@ -4,8 +4,9 @@ import type { Sprite } from "../ui/Sprite";
 import { SceneFiles } from "./SceneFiles";
 import { TimelineAnimation } from "./TimelineAnimation";
 import { View } from "./View";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const config = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const config = TEST_ENGINE_CONFIG;
 
 /** One node "box" (id 1) and a second "other" (id 2); ani1 moves x 0 -> 100 over 100 ms, hides at 50. */
 function build(anim: object = {}): { view: View; box: Sprite; other: Sprite; ani: TimelineAnimation; events: string[] } {

@@ -4,8 +4,9 @@ import { Log } from "../core/Log";
 import { BrowserStorage, type WebStorage } from "./BrowserStorage";
 import { LocalStorage } from "./LocalStorage";
 import { MemoryStorage } from "./MemoryStorage";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const CONFIG = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const CONFIG = TEST_ENGINE_CONFIG;
 
 /** A web storage that refuses what `refuse` names, as private mode or a full quota do. */
 function refusingStorage(refuse: { open?: boolean; write?: boolean }): () => WebStorage {

@@ -5,8 +5,9 @@ import { Button } from "./Button";
 import { Rectangle } from "./Rectangle";
 import { Texture } from "./Texture";
 import { TextureCache } from "./TextureCache";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const CONFIG: EngineConfig = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" };
+const CONFIG: EngineConfig = TEST_ENGINE_CONFIG;
 
 beforeEach(async () => {
   await Engine.init(CONFIG);

@@ -3,8 +3,9 @@ import { Engine, type EngineConfig } from "../Engine";
 import { Image } from "./Image";
 import { Texture } from "./Texture";
 import { TextureCache } from "./TextureCache";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const CONFIG: EngineConfig = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" };
+const CONFIG: EngineConfig = TEST_ENGINE_CONFIG;
 
 const a = new Texture("a.png", 10, 20);
 const b = new Texture("b.png", 30, 40);

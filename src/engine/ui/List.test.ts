@@ -4,8 +4,9 @@ import { Handler } from "../core/Handler";
 import { Input } from "../input/Input";
 import { List } from "./List";
 import { Sprite } from "./Sprite";
+import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 
-const CONFIG: EngineConfig = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" };
+const CONFIG: EngineConfig = TEST_ENGINE_CONFIG;
 
 beforeEach(async () => {
   await Engine.init(CONFIG);

@@ -9,8 +9,9 @@ import { LogCapture } from "../../engine/testing/LogCapture";
 import { PVUserDataMgr } from "../settings/PVUserDataMgr";
 import type { AudioMgr, InnerAudioContext } from "./AudioMgr";
 import { BowlingAudioMgr, CannonAudioMgr, MusicBallAudioMgr, RingTossAudioMgr } from "./AudioMgrCopies";
+import { TEST_ENGINE_CONFIG } from "../../engine/testing/testEngineConfig";
 
-const CONFIG = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const CONFIG = TEST_ENGINE_CONFIG;
 
 const COPIES: Record<string, AudioMgr> = {
   bowling: BowlingAudioMgr,

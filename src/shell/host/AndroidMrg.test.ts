@@ -4,8 +4,9 @@ import { Engine } from "../../engine/Engine";
 import { RecordingAndroidHost } from "../../host/RecordingAndroidHost";
 import { CannonAudioMgr } from "../audio/AudioMgrCopies";
 import { AndroidMrg, HOST_BACK_EVENT, HOST_PAUSE_EVENT } from "./AndroidMrg";
+import { TEST_ENGINE_CONFIG } from "../../engine/testing/testEngineConfig";
 
-const CONFIG = { width: 750, height: 1334, scaleMode: "fixedwidth", screenMode: "vertical", alignV: "top", alignH: "left" } as const;
+const CONFIG = TEST_ENGINE_CONFIG;
 
 let host: RecordingAndroidHost;
 beforeEach(async () => {
