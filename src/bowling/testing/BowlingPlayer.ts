@@ -4,7 +4,7 @@
  * go). Only tests and benchmarks import this file.
  */
 import type { Camera } from "../../engine/d3/Camera";
-import { Harness, type HarnessOptions } from "../../engine/testing/Harness";
+import { Harness, type HarnessOptions } from "../../shell/testing/Harness";
 import { Vector3 } from "../../engine/math/Vector3";
 import { BowlingState, Data } from "../BowlingData";
 import type { Game } from "../Game";

@@ -1,5 +1,5 @@
 import { Sprite3D } from "../../engine/d3/Sprite3D";
-import { Harness, type HarnessOptions } from "../../engine/testing/Harness";
+import { Harness, type HarnessOptions } from "../../shell/testing/Harness";
 import { RingPaths } from "../RingPaths";
 import type { RingLevel, RingPiece } from "../RingLevel";
 import { ResultViewNew } from "../ResultViewNew";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Event } from "../../engine/input/Event";
-import { Harness } from "../../engine/testing/Harness";
+import { Harness } from "../testing/Harness";
 import { MemoryContentSource } from "../../engine/testing/MemoryContentSource";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { PVUserDataMgr } from "../settings/PVUserDataMgr";

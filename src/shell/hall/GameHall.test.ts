@@ -3,7 +3,7 @@ import { SoundManager } from "../../engine/audio/SoundManager";
 import { NativeBridge } from "../../engine/bridge/NativeBridge";
 import { SceneFiles } from "../../engine/scene/SceneFiles";
 import type { MemoryStorage } from "../../engine/storage/MemoryStorage";
-import { Harness, type HarnessOptions } from "../../engine/testing/Harness";
+import { Harness, type HarnessOptions } from "../testing/Harness";
 import type { Button as ButtonWidget } from "../../engine/ui/Button";
 import { CannonAudioMgr } from "../audio/AudioMgrCopies";
 import { HOST_PAUSE_EVENT } from "../host/AndroidMrg";

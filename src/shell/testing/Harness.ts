@@ -1,22 +1,22 @@
 import { RecordingAndroidHost } from "../../host/RecordingAndroidHost";
-import { startApp } from "../../shell/Bootstrap";
-import { RecordingSoundBackend } from "../audio/RecordingSoundBackend";
-import { SoundManager } from "../audio/SoundManager";
-import { NativeBridge } from "../bridge/NativeBridge";
-import { Random } from "../core/Random";
-import { Engine, HEADLESS_FRAME_MS } from "../Engine";
-import { Input, type StagePoint } from "../input/Input";
-import { setContentSource } from "../loader/ContentRoot";
-import type { ContentSource } from "../loader/ContentSource";
-import { PendingWork } from "../loader/PendingWork";
-import { ClassRegistry } from "../scene/ClassRegistry";
-import type { Scene } from "../scene/Scene";
-import { SceneManager } from "../scene/SceneManager";
-import { LocalStorage } from "../storage/LocalStorage";
-import { Sprite } from "../ui/Sprite";
-import type { Stage } from "../ui/Stage";
-import { DiskContentSource } from "./DiskContentSource";
-import { LogCapture } from "./LogCapture";
+import { startApp } from "../Bootstrap";
+import { RecordingSoundBackend } from "../../engine/audio/RecordingSoundBackend";
+import { SoundManager } from "../../engine/audio/SoundManager";
+import { NativeBridge } from "../../engine/bridge/NativeBridge";
+import { Random } from "../../engine/core/Random";
+import { Engine, HEADLESS_FRAME_MS } from "../../engine/Engine";
+import { Input, type StagePoint } from "../../engine/input/Input";
+import { setContentSource } from "../../engine/loader/ContentRoot";
+import type { ContentSource } from "../../engine/loader/ContentSource";
+import { PendingWork } from "../../engine/loader/PendingWork";
+import { ClassRegistry } from "../../engine/scene/ClassRegistry";
+import type { Scene } from "../../engine/scene/Scene";
+import { SceneManager } from "../../engine/scene/SceneManager";
+import { LocalStorage } from "../../engine/storage/LocalStorage";
+import { Sprite } from "../../engine/ui/Sprite";
+import type { Stage } from "../../engine/ui/Stage";
+import { DiskContentSource } from "../../engine/testing/DiskContentSource";
+import { LogCapture } from "../../engine/testing/LogCapture";
 
 export interface HarnessOptions {
   /** Where content is read from (default: content/ on disk). */

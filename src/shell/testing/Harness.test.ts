@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SoundManager } from "../audio/SoundManager";
-import { NativeBridge } from "../bridge/NativeBridge";
-import { Engine } from "../Engine";
-import { Event } from "../input/Event";
-import { SceneManager } from "../scene/SceneManager";
-import { View } from "../scene/View";
+import { SoundManager } from "../../engine/audio/SoundManager";
+import { NativeBridge } from "../../engine/bridge/NativeBridge";
+import { Engine } from "../../engine/Engine";
+import { Event } from "../../engine/input/Event";
+import { SceneManager } from "../../engine/scene/SceneManager";
+import { View } from "../../engine/scene/View";
 import { Harness } from "./Harness";
-import { MemoryContentSource } from "./MemoryContentSource";
+import { MemoryContentSource } from "../../engine/testing/MemoryContentSource";
 
 let h: Harness | null = null;
 afterEach(() => h?.dispose());
