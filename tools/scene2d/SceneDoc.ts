@@ -3,6 +3,7 @@ import type {
   FieldValue,
   LabelJson,
   NodeJson,
+  PrefabFileJson,
   PropValue,
   RootKind,
   SceneFileJson,
@@ -10,7 +11,7 @@ import type {
   TrackJson,
 } from "../../src/engine/scene/SceneFormat";
 import { SCENE_FORMAT_VERSION } from "../../src/engine/scene/SceneFormat";
-import { sceneProblem } from "../../src/engine/scene/SceneReader";
+import { prefabProblem, sceneProblem } from "../../src/engine/scene/SceneReader";
 
 /** A node being built: add children under it, point script fields and tracks at it. */
 export class NodeHandle {
@@ -55,18 +56,13 @@ export interface AnimationSpec {
   labels?: LabelJson[];
 }
 
-/**
- * Builds a 2D scene file in code: nodes under nodes, scripts with fields that may point at other
- * nodes (their ids are given out as needed), timeline animations. `toText` checks the document with
- * the engine's own reader and throws with its message when something is wrong.
- */
-export class SceneDoc {
+/** What scene files and prefabs share: a tree of nodes with scripts whose fields may point at other nodes. */
+abstract class TreeDoc {
   readonly root: NodeHandle;
   private nextId = 1;
-  private readonly animations: AnimationSpec[] = [];
 
-  constructor(kind: RootKind, props: Record<string, PropValue>, options: { runtime?: string; name?: string } = {}) {
-    this.root = new NodeHandle(0, kind, { ...options, props });
+  protected constructor(kind: string, options: NodeOptions) {
+    this.root = new NodeHandle(0, kind, options);
   }
 
   /** Adds a node under `parent` (the root by default). */
@@ -81,6 +77,32 @@ export class SceneDoc {
     for (const v of Object.values(fields)) if (v instanceof NodeHandle) v.referenced = true;
     on.scripts.push({ key, fields });
     return this;
+  }
+
+  protected nodeJson(n: NodeHandle): Omit<NodeJson, "kind"> {
+    const o = n.options;
+    const out: Omit<NodeJson, "kind"> = {};
+    if (n.referenced) out.id = n.id;
+    if (o.name !== undefined) out.name = o.name;
+    if (o.var !== undefined) out.var = o.var;
+    if (o.runtime !== undefined) out.runtime = o.runtime;
+    if (o.props && Object.keys(o.props).length > 0) out.props = o.props;
+    if (n.scripts.length > 0) out.scripts = n.scripts.map((s) => scriptJson(s.key, s.fields));
+    if (n.children.length > 0) out.children = n.children.map((c) => ({ kind: c.kind, ...this.nodeJson(c) }));
+    return out;
+  }
+}
+
+/**
+ * Builds a 2D scene file in code: nodes under nodes, scripts with fields that may point at other
+ * nodes (their ids are given out as needed), timeline animations. `toText` checks the document with
+ * the engine's own reader and throws with its message when something is wrong.
+ */
+export class SceneDoc extends TreeDoc {
+  private readonly animations: AnimationSpec[] = [];
+
+  constructor(kind: RootKind, props: Record<string, PropValue>, options: { runtime?: string; name?: string } = {}) {
+    super(kind, { ...options, props });
   }
 
   animation(spec: AnimationSpec): this {
@@ -105,19 +127,6 @@ export class SceneDoc {
     return JSON.stringify(json, null, 2) + "\n";
   }
 
-  private nodeJson(n: NodeHandle): Omit<NodeJson, "kind"> {
-    const o = n.options;
-    const out: Omit<NodeJson, "kind"> = {};
-    if (n.referenced) out.id = n.id;
-    if (o.name !== undefined) out.name = o.name;
-    if (o.var !== undefined) out.var = o.var;
-    if (o.runtime !== undefined) out.runtime = o.runtime;
-    if (o.props && Object.keys(o.props).length > 0) out.props = o.props;
-    if (n.scripts.length > 0) out.scripts = n.scripts.map((s) => scriptJson(s.key, s.fields));
-    if (n.children.length > 0) out.children = n.children.map((c) => ({ kind: c.kind, ...this.nodeJson(c) }));
-    return out;
-  }
-
   private animationJson(a: AnimationSpec): AnimationJson {
     const out: AnimationJson = { name: a.name, tracks: a.tracks.map((t) => ({ target: t.target.id, prop: t.prop, keys: t.keys })) };
     if (a.duration !== undefined) out.duration = a.duration;
@@ -125,6 +134,29 @@ export class SceneDoc {
     if (a.autoPlay !== undefined) out.autoPlay = a.autoPlay;
     if (a.labels) out.labels = a.labels;
     return out;
+  }
+}
+
+/**
+ * Builds a 2D prefab file in code ("prefab/BG.json"): the subtree's root is a node of any kind but
+ * the scene roots; var nodes become fields of each instance's root. `toText` checks the document
+ * with the engine's own reader and throws with the file and the node at fault.
+ */
+export class PrefabDoc extends TreeDoc {
+  constructor(kind: string, options: NodeOptions = {}) {
+    super(kind, options);
+  }
+
+  toJson(): PrefabFileJson {
+    const { var: _var, ...body } = this.nodeJson(this.root);
+    return { version: SCENE_FORMAT_VERSION, kind: this.root.kind, ...body };
+  }
+
+  toText(file: string): string {
+    const json = this.toJson();
+    const problem = prefabProblem(json);
+    if (problem) throw new Error(`Prefab file "${file}", ${problem}.`);
+    return JSON.stringify(json, null, 2) + "\n";
   }
 }
 

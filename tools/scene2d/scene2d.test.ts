@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { NodeJson } from "../../src/engine/scene/SceneFormat";
 import { HALL_FILE, hallScene } from "./hallScene";
-import { SceneDoc } from "./SceneDoc";
+import { PrefabDoc, SceneDoc } from "./SceneDoc";
 
 describe("SceneDoc", () => {
   it("gives ids only to nodes that fields or tracks point at", () => {
@@ -26,6 +26,29 @@ describe("SceneDoc", () => {
     const doc = new SceneDoc("View", {});
     doc.add("Image", { name: "x", props: { skin: 3 } });
     expect(() => doc.toText("bad.json")).toThrow('Scene file "bad.json", node "x": property "skin" must be a text (got 3).');
+  });
+});
+
+describe("PrefabDoc", () => {
+  it("writes a subtree rooted in a node kind, with ids only where fields point", () => {
+    const doc = new PrefabDoc("Image", { name: "BG", props: { skin: "cannon/bg.png" } });
+    const label = doc.add("Label", { name: "label", var: "label", props: { text: "0" } });
+    doc.script(doc.root, "cannon/Counter", { label });
+    expect(JSON.parse(doc.toText("prefab/BG.json"))).toEqual({
+      version: 1,
+      kind: "Image",
+      name: "BG",
+      props: { skin: "cannon/bg.png" },
+      scripts: [{ key: "cannon/Counter", fields: { label: { ref: 1 } } }],
+      children: [{ kind: "Label", id: 1, name: "label", var: "label", props: { text: "0" } }],
+    });
+  });
+
+  it.each([
+    ["a scene root", () => new PrefabDoc("Dialog"), 'Prefab file "p.json", the root node: a prefab holds nodes, not a Dialog (use a node kind such as Sprite or Box).'],
+    ["a bad property", () => { const d = new PrefabDoc("Box"); d.add("Image", { name: "HpBar", props: { skin: 3 } }); return d; }, 'Prefab file "p.json", node "HpBar": property "skin" must be a text (got 3).'],
+  ])("refuses %s", (_what, make, message) => {
+    expect(() => make().toText("p.json")).toThrow(message);
   });
 });
 

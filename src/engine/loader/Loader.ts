@@ -6,11 +6,12 @@ import { getContentSource } from "./ContentRoot";
 import { normalizeContentPath } from "./ContentSource";
 import { LoadError, type LoadContext, type LoadHandler } from "./LoadContext";
 import { PendingWork } from "./PendingWork";
+import { prefabTypes } from "./prefabType";
 import { textureTypes } from "./textureTypes";
 import { TextureCache } from "../ui/TextureCache";
 
 /** The resource types (others can be added with `Loader.registerType`). */
-export type ResourceType = "text" | "json" | "binary" | "image" | "atlas" | "font" | "sound" | (string & {});
+export type ResourceType = "text" | "json" | "binary" | "image" | "atlas" | "font" | "sound" | "prefab" | (string & {});
 
 /** One entry of a list load. */
 export interface LoadItem {
@@ -40,6 +41,8 @@ export class Loader {
   static readonly ATLAS = "atlas";
   static readonly FONT = "font";
   static readonly SOUND = "sound";
+  /** A 2D prefab file (JSON): `getRes` gives a `Prefab` whose `create()` makes instances. */
+  static readonly PREFAB = "prefab";
 
   private static readonly handlers = new Map<string, LoadHandler>();
   private static readonly byExtension = new Map<string, string>();
@@ -187,7 +190,7 @@ const context: LoadContext = {
   },
 };
 
-for (const t of [...basicTypes, ...textureTypes]) Loader.registerType(t.type, t.handler, t.extensions);
+for (const t of [...basicTypes, ...textureTypes, ...prefabTypes]) Loader.registerType(t.type, t.handler, t.extensions);
 
 // Widgets ask the texture cache for their skins; it asks the loader for what it lacks.
 TextureCache.requestLoad = (url) => void Loader.load(url, null, null, Loader.IMAGE);

@@ -5,7 +5,7 @@ import { Sprite } from "../ui/Sprite";
 import { ClassRegistry } from "./ClassRegistry";
 import { nodeKindClass } from "./nodeKinds";
 import type { Scene } from "./Scene";
-import { isNodeRef, type FieldValue, type NodeJson, type PropValue, type SceneData, type ScriptJson } from "./SceneFormat";
+import { isNodeRef, type FieldValue, type NodeJson, type PrefabData, type PropValue, type SceneData, type ScriptJson } from "./SceneFormat";
 import { TimelineAnimation } from "./TimelineAnimation";
 
 /** A class key a file names, and where. */
@@ -45,23 +45,22 @@ function childPath(parent: string, c: NodeJson, index: number): string {
   return (parent ? parent + "/" : "") + (c.name ? c.name : `${c.kind}#${index}`);
 }
 
-/**
- * Builds a checked scene file into an existing root, synchronously: root properties, the node tree,
- * var nodes and animations as fields of the root, then the scripts (fields set before they are
- * attached, so before they wake). The root's own runtime class is not created here. A class that is
- * not at hand is reported once and left out; the rest of the scene is built.
- */
-export function buildScene(root: Scene, data: SceneData): Array<[string, unknown]> {
-  const fields: Array<[string, unknown]> = [];
-  const byId = new Map<number, Node>();
-  const pending: Array<{ node: Node; scripts: readonly ScriptJson[]; where: string }> = [];
-  const fail = (where: string, msg: string): void => Log.error(`Scene file "${data.file}", ${where}: ${msg}.`);
+type Fail = (where: string, msg: string) => void;
 
-  const json = data.json;
+/** What building a node tree leaves to do: var fields, nodes by id, scripts to attach. */
+interface BuiltTree {
+  fields: Array<[string, unknown]>;
+  byId: Map<number, Node>;
+  pending: Array<{ node: Node; scripts: readonly ScriptJson[]; where: string }>;
+}
+
+/** Builds the body of a root (its name, props, id, scripts to come) and the nodes under it. */
+function buildTree(root: Node, json: Omit<NodeJson, "kind" | "var">, fail: Fail): BuiltTree {
+  const out: BuiltTree = { fields: [], byId: new Map(), pending: [] };
   applyProps(root, json.props);
   if (json.name !== undefined) root.name = json.name;
-  if (json.id !== undefined) byId.set(json.id, root);
-  if (json.scripts) pending.push({ node: root, scripts: json.scripts, where: "the root node" });
+  if (json.id !== undefined) out.byId.set(json.id, root);
+  if (json.scripts) out.pending.push({ node: root, scripts: json.scripts, where: "the root node" });
 
   const build = (n: NodeJson, parent: Node, path: string): void => {
     const where = `node "${path}"`;
@@ -69,35 +68,79 @@ export function buildScene(root: Scene, data: SceneData): Array<[string, unknown
     if (n.name !== undefined) node.name = n.name;
     applyProps(node, n.props);
     parent.addChild(node);
-    if (n.id !== undefined) byId.set(n.id, node);
-    if (n.var) fields.push([n.var, node]);
-    if (n.scripts) pending.push({ node, scripts: n.scripts, where });
+    if (n.id !== undefined) out.byId.set(n.id, node);
+    if (n.var) out.fields.push([n.var, node]);
+    if (n.scripts) out.pending.push({ node, scripts: n.scripts, where });
     (n.children ?? []).forEach((c, i) => build(c, node, childPath(path, c, i)));
   };
   (json.children ?? []).forEach((c, i) => build(c, root, childPath("", c, i)));
+  return out;
+}
 
-  const animations = (json.animations ?? []).map((a) => ({ a, anim: new TimelineAnimation(a, (id) => byId.get(id) ?? null, root) }));
-  for (const { a, anim } of animations) fields.push([a.name, anim]);
+/** Attaches the scripts of a built tree, fields set first (so before they wake). */
+function attachScripts(tree: BuiltTree, fail: Fail): void {
+  for (const p of tree.pending) {
+    for (const s of p.scripts) {
+      const script = createScript(s, tree.byId, p.where, fail);
+      if (script) p.node.addComponent(script);
+    }
+  }
+}
+
+/** Puts var fields on a root; a member of the root's class (a method, an accessor, a property) is never replaced. */
+function placeFields(root: Node, fields: Array<[string, unknown]>, keep: ReadonlySet<string>, fail: Fail): Array<[string, unknown]> {
   const target = root as unknown as Fields;
-  const before = new Set(root.builtFields.map(([name]) => name));
-  const placed = fields.filter(([name, value]) => {
-    // A member of the root's class (a method, an accessor, a property) must not be replaced by a node.
-    if (name in target && !before.has(name)) {
+  return fields.filter(([name, value]) => {
+    if (name in target && !keep.has(name)) {
       fail(`field "${name}"`, `the root ${root.constructor.name} already has a member of that name`);
       return false;
     }
     target[name] = value;
     return true;
   });
+}
 
-  for (const p of pending) {
-    for (const s of p.scripts) {
-      const script = createScript(s, byId, p.where, fail);
-      if (script) p.node.addComponent(script);
-    }
-  }
+/**
+ * Builds a checked scene file into an existing root, synchronously: root properties, the node tree,
+ * var nodes and animations as fields of the root, then the scripts (fields set before they are
+ * attached, so before they wake). The root's own runtime class is not created here. A class that is
+ * not at hand is reported once and left out; the rest of the scene is built.
+ */
+export function buildScene(root: Scene, data: SceneData): Array<[string, unknown]> {
+  const fail: Fail = (where, msg) => Log.error(`Scene file "${data.file}", ${where}: ${msg}.`);
+  const json = data.json;
+  const tree = buildTree(root, json, fail);
+  const byId = tree.byId;
+  const animations = (json.animations ?? []).map((a) => ({ a, anim: new TimelineAnimation(a, (id) => byId.get(id) ?? null, root) }));
+  for (const { a, anim } of animations) tree.fields.push([a.name, anim]);
+  const placed = placeFields(root, tree.fields, new Set(root.builtFields.map(([name]) => name)), fail);
+  attachScripts(tree, fail);
   for (const { a, anim } of animations) if (a.autoPlay) anim.play();
   return placed;
+}
+
+/**
+ * Builds one instance of a checked prefab: a fresh node tree with its own scripts (each instance
+ * gets new script objects, their node fields pointing into this instance). Var nodes become
+ * fields of the instance's root. Not on the stage yet: the scripts wake when it is added.
+ */
+export function buildPrefab(data: PrefabData): Sprite {
+  const fail: Fail = (where, msg) => Log.error(`Prefab file "${data.file}", ${where}: ${msg}.`);
+  const root = createNode(data.json, "the root node", fail);
+  const tree = buildTree(root, data.json, fail);
+  placeFields(root, tree.fields, new Set(), fail);
+  attachScripts(tree, fail);
+  return root;
+}
+
+/** Every registry key a prefab names (node classes and scripts), with their nodes. */
+export function prefabClassKeys(data: PrefabData): NamedKey[] {
+  return classKeysOf({ path: "", file: data.file, json: { ...data.json, kind: "Scene" } });
+}
+
+/** Every picture a prefab's nodes show. */
+export function prefabImagePaths(data: PrefabData): string[] {
+  return imagePathsOf({ path: "", file: data.file, json: { ...data.json, kind: "Scene" } });
 }
 
 function applyProps(node: Node, props: Readonly<Record<string, PropValue>> | undefined): void {
@@ -106,7 +149,7 @@ function applyProps(node: Node, props: Readonly<Record<string, PropValue>> | und
   for (const [k, v] of Object.entries(props)) target[k] = v;
 }
 
-function createNode(n: NodeJson, where: string, fail: (where: string, msg: string) => void): Sprite {
+function createNode(n: Pick<NodeJson, "kind" | "runtime">, where: string, fail: Fail): Sprite {
   const kind = nodeKindClass(n.kind) ?? Sprite;
   if (n.runtime) {
     const cls = ClassRegistry.get(n.runtime);
@@ -120,7 +163,7 @@ function createNode(n: NodeJson, where: string, fail: (where: string, msg: strin
   return new kind();
 }
 
-function createScript(s: ScriptJson, byId: ReadonlyMap<number, Node>, where: string, fail: (where: string, msg: string) => void): Script | null {
+function createScript(s: ScriptJson, byId: ReadonlyMap<number, Node>, where: string, fail: Fail): Script | null {
   const cls = ClassRegistry.get(s.key);
   if (!cls) {
     fail(where, `script "${s.key}" is not registered or not loaded`);
@@ -141,7 +184,7 @@ function fieldValue(v: FieldValue, byId: ReadonlyMap<number, Node>): unknown {
   return isNodeRef(v) ? (byId.get(v.ref) ?? null) : v;
 }
 
-function construct(cls: new () => object, where: string, fail: (where: string, msg: string) => void): object | null {
+function construct(cls: new () => object, where: string, fail: Fail): object | null {
   try {
     return new cls();
   } catch (err) {

@@ -112,3 +112,23 @@ export interface SceneData {
 export function isNodeRef(v: FieldValue): v is NodeRef {
   return typeof v === "object" && v !== null;
 }
+
+/**
+ * A 2D prefab file ("prefab/BG.json"): one node subtree without a root view, instanced many times.
+ * The top-level object is the subtree's root node (any node kind but the scene roots) with the
+ * file's `version`; `var` names inside become fields of each instance's root node.
+ *
+ * ```json
+ * { "version": 1, "kind": "Image", "name": "BG", "props": { "skin": "cannon/bg.png" },
+ *   "children": [{ "kind": "Label", "name": "label", "props": { "text": "0" } }] }
+ * ```
+ */
+export interface PrefabFileJson extends Omit<NodeJson, "var"> {
+  version: number;
+}
+
+/** A prefab file that has been read and checked, with the path it came from. */
+export interface PrefabData {
+  readonly file: string;
+  readonly json: PrefabFileJson;
+}

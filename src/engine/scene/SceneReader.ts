@@ -6,6 +6,8 @@ import {
   SCENE_FORMAT_VERSION,
   type AnimationJson,
   type NodeJson,
+  type PrefabData,
+  type PrefabFileJson,
   type SceneData,
   type SceneFileJson,
 } from "./SceneFormat";
@@ -20,6 +22,7 @@ class SceneFileError extends Error {
 const IDENT = /^[A-Za-z_$][\w$]*$/;
 const NODE_KEYS = new Set(["kind", "id", "name", "var", "runtime", "props", "scripts", "children"]);
 const ROOT_KEYS = new Set(["version", "kind", "id", "name", "runtime", "props", "scripts", "children", "animations"]);
+const PREFAB_KEYS = new Set(["version", "kind", "id", "name", "runtime", "props", "scripts", "children"]);
 
 type Json = Record<string, unknown>;
 
@@ -56,10 +59,31 @@ class Checker {
       const list = this.list(json.animations, where, "animations");
       list.forEach((a, i) => this.animation(a, `animation #${i}`));
     }
+    this.checkRefs();
+    return json as unknown as SceneFileJson;
+  }
+
+  /** A prefab: the top-level object is the subtree's root node, of a node kind, with the version. */
+  checkPrefab(json: unknown): PrefabFileJson {
+    const where = "the root node";
+    if (!isObject(json)) throw new SceneFileError(where, `the file must hold an object, not ${describe(json)}`);
+    this.keysOf(json, PREFAB_KEYS, where);
+    if (json.version !== SCENE_FORMAT_VERSION) {
+      throw new SceneFileError(where, `"version" must be ${SCENE_FORMAT_VERSION} (got ${describe(json.version)})`);
+    }
+    if (typeof json.kind !== "string") throw new SceneFileError(where, `"kind" must be a text (got ${describe(json.kind)})`);
+    if (isRootKind(json.kind)) throw new SceneFileError(where, `a prefab holds nodes, not a ${json.kind} (use a node kind such as Sprite or Box)`);
+    const props = nodeKindProps(json.kind);
+    if (!props) throw new SceneFileError(where, `unknown node kind "${json.kind}"`);
+    this.nodeBody(json, props, "", where);
+    this.checkRefs();
+    return json as unknown as PrefabFileJson;
+  }
+
+  private checkRefs(): void {
     for (const r of this.refs) {
       if (!this.ids.has(r.id)) throw new SceneFileError(r.where, `${r.what} refers to node id ${r.id}, which this file does not have`);
     }
-    return json as unknown as SceneFileJson;
   }
 
   private node(json: unknown, path: string): void {
@@ -219,6 +243,23 @@ export function checkSceneJson(path: string, file: string, json: unknown): Scene
     return null;
   }
   return { path, file, json: json as SceneFileJson };
+}
+
+/** What is wrong with a prefab document ("node "a/b": ..."), or null when nothing is. */
+export function prefabProblem(json: unknown): string | null {
+  try {
+    new Checker().checkPrefab(json);
+    return null;
+  } catch (err) {
+    if (!(err instanceof SceneFileError)) throw err;
+    return `${err.where}: ${err.message}`;
+  }
+}
+
+/** Checks a prefab document; the typed file, or the problem as text (naming the node at fault). */
+export function checkPrefabJson(file: string, json: unknown): PrefabData | string {
+  const problem = prefabProblem(json);
+  return problem === null ? { file, json: json as PrefabFileJson } : problem;
 }
 
 /** Parses and checks the text of a scene file (see `checkSceneJson`). */
