@@ -1,7 +1,8 @@
+import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { hallImages } from "./art/hall/hallArt";
 import { makeContent } from "./content";
 import { gameFontAvailable } from "./lib/gameFont";
@@ -10,11 +11,19 @@ import { encoderAvailable } from "./sound/encode";
 
 const toolsPresent = gameFontAvailable() && encoderAvailable("oggenc") && encoderAvailable("lame");
 
+// A skipped block's body still runs while the tests are collected: the two builds start in
+// `beforeAll`, which runs only where the content tools are present.
 describe.skipIf(!toolsPresent)("npm run content", () => {
-  const dirs = [mkdtempSync(join(tmpdir(), "content-a-")), mkdtempSync(join(tmpdir(), "content-b-"))];
+  const dirs: string[] = [];
+  let runs: ReturnType<typeof buildTwice>;
+  const buildTwice = () => Promise.all(dirs.map((d) => makeContent(d, [], () => {})));
+  beforeAll(() => {
+    dirs.push(mkdtempSync(join(tmpdir(), "content-a-")), mkdtempSync(join(tmpdir(), "content-b-")));
+    runs = buildTwice();
+    // Each test awaits the builds; a failed build fails those tests, never the run as unhandled.
+    runs.catch(() => {});
+  });
   afterAll(() => dirs.forEach((d) => rmSync(d, { recursive: true, force: true })));
-
-  const runs = Promise.all(dirs.map((d) => makeContent(d, [], () => {})));
 
   it("writes the same bytes on every run", async () => {
     const [a, b] = await runs;
@@ -36,5 +45,26 @@ describe.skipIf(!toolsPresent)("npm run content", () => {
 
   it("refuses an unknown maker name", async () => {
     await expect(makeContent(dirs[0], ["no-such-maker"], () => {})).rejects.toThrow(/no-such-maker/);
+  });
+});
+
+// Run where the suite itself is not already the stripped-down child below.
+describe.skipIf(process.env.CONTENT_TEST_WITHOUT_TOOLS === "1")("on a machine without the content tools", () => {
+  it("this file's content tests skip cleanly and the run passes", () => {
+    // An empty PATH: no oggenc and no lame, so the tools check fails whatever font is installed.
+    const emptyPath = mkdtempSync(join(tmpdir(), "no-tools-"));
+    try {
+      const run = spawnSync(process.execPath, ["node_modules/vitest/vitest.mjs", "run", "tools/content.test.ts"], {
+        env: { ...process.env, PATH: emptyPath, CONTENT_TEST_WITHOUT_TOOLS: "1", CI: "", FORCE_COLOR: "0", NO_COLOR: "1" },
+        encoding: "utf8",
+        timeout: 60000,
+      });
+      const out = `${run.stdout}${run.stderr}`;
+      expect(out).not.toMatch(/Unhandled/);
+      expect(out).toMatch(/skipped/);
+      expect(run.status, out).toBe(0);
+    } finally {
+      rmSync(emptyPath, { recursive: true, force: true });
+    }
   });
 });

@@ -202,6 +202,22 @@ describe("leaving for the hall", () => {
     expect([late!.destroyed, levelsOnStage().length]).toEqual([true, 0]);
     expect(p.h.scenes.map((s) => s.url)).toEqual([BowlingScenes.HALL]);
   });
+  it("50 visits leave no listener record of a destroyed controller, HUD or level on the stage", async () => {
+    p = await BowlingPlayer.boot(1);
+    const dead = (caller: unknown): boolean =>
+      !!caller && typeof caller === "object" && "destroyed" in caller && (caller as { destroyed: boolean }).destroyed;
+    let afterFirst = 0;
+    for (let visit = 1; visit <= 50; visit++) {
+      await p.start();
+      p.h.tap("backHomeBtn");
+      await p.h.settle();
+      if (visit === 1) afterFirst = Engine.stage.listenerRecords().length;
+    }
+    const records = Engine.stage.listenerRecords();
+    expect(records.filter((r) => dead(r.caller) || !r.live).map((r) => r.type)).toEqual([]);
+    expect(records.length).toBe(afterFirst);
+    expect(p.h.errors).toEqual([]);
+  });
 });
 
 describe("results and the host", () => {

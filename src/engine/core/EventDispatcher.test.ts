@@ -46,6 +46,30 @@ describe("EventDispatcher", () => {
     expect(got).toEqual([["bound", 7], []]);
   });
 
+  it.each([
+    ["off", (d: EventDispatcher, who: object) => d.off("resize", who)],
+    ["offAllCaller", (d: EventDispatcher, who: object) => d.offAllCaller(who)],
+    ["offAll", (d: EventDispatcher) => d.offAll("resize")],
+  ])("a listener removed by %s inside another event's nested delivery leaves no record once the outer one ends", (_how, remove) => {
+    const d = new EventDispatcher();
+    const leaver = {};
+    d.on("resize", leaver, () => {});
+    d.on("inner", null, () => remove(d, leaver));
+    d.on("up", null, () => {
+      d.event("inner");
+      // Still inside a delivery: the removed record waits, but it holds nothing and never runs.
+      expect(d.listenerRecords().filter((r) => r.type === "resize").map((r) => [r.caller, r.live])).toEqual([[null, false]]);
+    });
+    d.event("up");
+    expect(d.listenerRecords().filter((r) => r.type === "resize" || r.caller === leaver)).toEqual([]);
+    // A caller registering again and leaving again, many times, does not grow any list.
+    for (let i = 0; i < 50; i++) {
+      d.on("resize", leaver, () => {});
+      d.event("up");
+    }
+    expect(d.listenerRecords().filter((r) => r.type === "resize")).toEqual([]);
+  });
+
   it("does not run a listener added during delivery until the next event", () => {
     const d = new EventDispatcher();
     const log: string[] = [];
