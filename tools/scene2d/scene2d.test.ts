@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { NodeJson } from "../../src/engine/scene/SceneFormat";
 import { HALL_FILE, hallScene } from "./hallScene";
+import { AniDoc } from "./AniDoc";
 import { PrefabDoc, SceneDoc } from "./SceneDoc";
 
 describe("SceneDoc", () => {
@@ -49,6 +50,27 @@ describe("PrefabDoc", () => {
     ["a bad property", () => { const d = new PrefabDoc("Box"); d.add("Image", { name: "HpBar", props: { skin: 3 } }); return d; }, 'Prefab file "p.json", node "HpBar": property "skin" must be a text (got 3).'],
   ])("refuses %s", (_what, make, message) => {
     expect(() => make().toText("p.json")).toThrow(message);
+  });
+});
+
+describe("AniDoc", () => {
+  it("writes frames with their times and labels", () => {
+    const doc = new AniDoc({ atlas: "res/atlas/Timer.atlas", loop: false }).frame("Timer/3.png", 1000, "three").frame("Timer/2.png").frame("Timer/1.png", 500);
+    expect(JSON.parse(doc.toText("res/Timer.ani"))).toEqual({
+      version: 1,
+      atlas: "res/atlas/Timer.atlas",
+      loop: false,
+      frames: [{ image: "Timer/3.png", duration: 1000 }, { image: "Timer/2.png" }, { image: "Timer/1.png", duration: 500 }],
+      labels: [{ name: "three", frame: 0 }],
+    });
+  });
+
+  it.each([
+    ["no frames", () => new AniDoc(), '"frames" must be a list of at least one frame'],
+    ["a frame of no time", () => new AniDoc().frame("a.png", 0), 'frame #0: "duration" must be a number of ms above 0'],
+    ["a label twice", () => new AniDoc().frame("a.png", 10, "x").frame("b.png", 10, "x"), 'label "x" is used twice'],
+  ])("refuses %s", (_what, make, message) => {
+    expect(() => make().toText("t.ani")).toThrow(`Frame animation "t.ani": ${message}.`);
   });
 });
 

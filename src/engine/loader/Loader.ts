@@ -1,5 +1,6 @@
 import { Log } from "../core/Log";
 import { Engine } from "../Engine";
+import { aniTypes } from "./aniType";
 import { basicTypes } from "./basicTypes";
 import { runCompletion as call, type Completion } from "./Completion";
 import { getContentSource } from "./ContentRoot";
@@ -8,10 +9,12 @@ import { LoadError, type LoadContext, type LoadHandler } from "./LoadContext";
 import { PendingWork } from "./PendingWork";
 import { prefabTypes } from "./prefabType";
 import { textureTypes } from "./textureTypes";
+import { FrameAnimation } from "../ui/FrameAnimation";
 import { TextureCache } from "../ui/TextureCache";
+import type { AniClip } from "./AniFormat";
 
 /** The resource types (others can be added with `Loader.registerType`). */
-export type ResourceType = "text" | "json" | "binary" | "image" | "atlas" | "font" | "sound" | "prefab" | (string & {});
+export type ResourceType = "text" | "json" | "binary" | "image" | "atlas" | "font" | "sound" | "prefab" | "ani" | (string & {});
 
 /** One entry of a list load. */
 export interface LoadItem {
@@ -28,8 +31,8 @@ interface Outcome {
 }
 
 /**
- * Loads content by path: texts, JSON, images (textures), atlases, bitmap fonts, sounds, and any
- * type registered later (3D scenes). Every resource is cached by path. A file that is missing or
+ * Loads content by path: texts, JSON, images (textures), atlases, bitmap fonts, sounds, 2D prefabs,
+ * frame animations, and any type registered later (3D scenes). Every resource is cached by path. A file that is missing or
  * unreadable gives ONE console error naming the path and a null result; a load never hangs.
  * Completion callbacks always run after `load` has returned.
  */
@@ -43,6 +46,8 @@ export class Loader {
   static readonly SOUND = "sound";
   /** A 2D prefab file (JSON): `getRes` gives a `Prefab` whose `create()` makes instances. */
   static readonly PREFAB = "prefab";
+  /** A frame animation (".ani"): `getRes` gives its clip, which a `FrameAnimation` plays. */
+  static readonly ANI = "ani";
 
   private static readonly handlers = new Map<string, LoadHandler>();
   private static readonly byExtension = new Map<string, string>();
@@ -190,9 +195,10 @@ const context: LoadContext = {
   },
 };
 
-for (const t of [...basicTypes, ...textureTypes, ...prefabTypes]) Loader.registerType(t.type, t.handler, t.extensions);
+for (const t of [...basicTypes, ...textureTypes, ...prefabTypes, ...aniTypes]) Loader.registerType(t.type, t.handler, t.extensions);
 
 // Widgets ask the texture cache for their skins; it asks the loader for what it lacks.
 TextureCache.requestLoad = (url) => void Loader.load(url, null, null, Loader.IMAGE);
+FrameAnimation.clipLoader = (url) => Loader.load(url, null, null, Loader.ANI) as Promise<AniClip | null>;
 
 Engine.onReset(() => Loader.clearAll());

@@ -4,6 +4,7 @@ import { Prefab } from "../scene/Prefab";
 import { prefabClassKeys, prefabImagePaths } from "../scene/SceneBuilder";
 import { checkPrefabJson } from "../scene/SceneReader";
 import { LoadError, type LoadHandler } from "./LoadContext";
+import { readJson } from "./readJson";
 
 /**
  * A 2D prefab (JSON, loaded by type "prefab": its path ends in ".json" like any document). The file
@@ -12,13 +13,7 @@ import { LoadError, type LoadHandler } from "./LoadContext";
  * prefab still loads.
  */
 const prefab: LoadHandler = async (url, ctx) => {
-  let json: unknown;
-  try {
-    json = JSON.parse(await ctx.readText(url));
-  } catch (err) {
-    if (err instanceof LoadError) throw err;
-    throw new LoadError(`not valid JSON (${(err as Error).message})`);
-  }
+  const json = await readJson(ctx, url);
   const data = checkPrefabJson(url, json);
   if (typeof data === "string") throw new LoadError(data);
   const named = prefabClassKeys(data);

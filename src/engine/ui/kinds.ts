@@ -3,6 +3,7 @@ import { Button } from "./Button";
 import { CheckBox } from "./CheckBox";
 import { Clip } from "./Clip";
 import { FontClip } from "./FontClip";
+import { FrameAnimation } from "./FrameAnimation";
 import { Image } from "./Image";
 import { Label } from "./Label";
 import { List } from "./List";
@@ -105,6 +106,7 @@ export const uiKinds: Readonly<Record<string, new () => Sprite>> = {
   CheckBox,
   List,
   ProgressBar,
+  FrameAnimation,
 };
 
 /** The settable properties of each kind in `uiKinds`. */
@@ -130,4 +132,5 @@ export const uiKindProps: Readonly<Record<string, UiKindProps>> = {
   CheckBox: buttonProps,
   List: { ...spriteProps, repeatX: "number", repeatY: "number", spaceX: "number", spaceY: "number" },
   ProgressBar: { ...spriteProps, skin: "string", sizeGrid: "string", value: "number" },
+  FrameAnimation: { ...spriteProps, source: "string", loop: "boolean", index: "number", completeEachLoop: "boolean", autoPlay: "boolean" },
 };

@@ -1,6 +1,7 @@
 import { Button } from "../../ui/Button";
 import { Clip } from "../../ui/Clip";
 import { FontClip } from "../../ui/FontClip";
+import { FrameAnimation } from "../../ui/FrameAnimation";
 import { Image } from "../../ui/Image";
 import { ProgressBar } from "../../ui/ProgressBar";
 import { Sprite } from "../../ui/Sprite";
@@ -8,6 +9,7 @@ import { Text } from "../../ui/Text";
 import type { DrawerRegistry } from "../DrawerRegistry";
 import { drawButton } from "./ButtonDrawer";
 import { drawClip, drawFontClip } from "./ClipDrawer";
+import { drawFrameAnimation } from "./FrameAnimationDrawer";
 import { drawImage } from "./ImageDrawer";
 import { drawProgressBar } from "./ProgressBarDrawer";
 import { drawSprite } from "./SpriteDrawer";
@@ -26,4 +28,5 @@ export function registerStandardDrawers(r: DrawerRegistry): void {
   r.register(FontClip, drawFontClip);
   r.register(Button, drawButton);
   r.register(ProgressBar, drawProgressBar);
+  r.register(FrameAnimation, drawFrameAnimation);
 }
