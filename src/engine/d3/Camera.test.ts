@@ -5,7 +5,10 @@ import { Vector2 } from "../math/Vector2";
 import { Vector3 } from "../math/Vector3";
 import { ColliderShape } from "../physics/ColliderShape";
 import { HitResult } from "../physics/HitResult";
+import { Sprite } from "../ui/Sprite";
+import { Tween } from "../core/Tween";
 import { Camera } from "./Camera";
+import { Scene3D } from "./Scene3D";
 import { addCollider, freshEngine, stageScene } from "./testing/world3d";
 
 beforeEach(freshEngine);
@@ -85,5 +88,39 @@ describe("Camera", () => {
     const screen = cam.worldToScreenPoint(new Vector3(1, 2, 3), new Vector3());
     expect(screen.x / 2).toBeCloseTo(stage.x, 9);
     expect(screen.y / 3).toBeCloseTo(stage.y, 9);
+  });
+
+  it.each([
+    { name: "on the stage", panel: null, size: null, want: [0, 0, 750, 1334] },
+    { name: "in a moved view, stage-sized", panel: { x: 100, y: 50 }, size: null, want: [100, 50, 750, 1334] },
+    { name: "sized, in a scaled view", panel: { x: 100, y: 200, scaleX: 2, scaleY: 0.5 }, size: [200, 300], want: [100, 200, 400, 150] },
+    { name: "in a mirrored view", panel: { x: 500, scaleX: -1 }, size: [200, 100], want: [300, 0, 200, 100] },
+  ])("a scene's camera draws over the scene's rectangle ($name) and its rays and points follow it", ({ panel, size, want }) => {
+    const holder = panel ? Engine.stage.addChild(Object.assign(new Sprite(), panel)) : Engine.stage;
+    const scene = holder.addChild(new Scene3D());
+    if (size) scene.size(size[0], size[1]);
+    const cam = scene.addChild(camera());
+    const v = cam.viewport;
+    expect([v.x, v.y, v.width, v.height].map((n) => Math.round(n * 1e6) / 1e6)).toEqual(want);
+    expect(cam.aspectRatio).toBeCloseTo(want[2] / want[3], 9);
+    // The middle of the rectangle looks along the camera's forward; the origin projects back to it.
+    const ray = cam.viewportPointToRay(new Vector2(want[0] + want[2] / 2, want[1] + want[3] / 2), new Ray());
+    expect(ray.direction.equals(cam.transform.getForward(new Vector3()), 1e-6)).toBe(true);
+  });
+
+  it("a scene inside a view follows the view as a tween slides it in", () => {
+    const panel = Engine.stage.addChild(Object.assign(new Sprite(), { x: -600, y: 300 }));
+    const scene = panel.addChild(new Scene3D());
+    scene.size(400, 400);
+    const cam = scene.addChild(camera());
+    const at = () => cam.worldToViewportPoint(Vector3.ZERO, new Vector3()).x;
+    const start = at();
+    Tween.to(panel, { x: 100 }, 500);
+    Engine.step(250);
+    const mid = at();
+    Engine.step(300);
+    expect(panel.x).toBe(100);
+    expect(mid).toBeGreaterThan(start);
+    expect(at() - start).toBeCloseTo(700, 6);
   });
 });

@@ -4,6 +4,8 @@ import type { Ray } from "../math/Ray";
 import { Vector3, type Vec3Like } from "../math/Vector3";
 import { Vector4 } from "../math/Vector4";
 import type { Vec2Like } from "../math/Vector2";
+import { Point } from "../ui/Point";
+import { Sprite } from "../ui/Sprite";
 import { Sprite3D } from "./Sprite3D";
 
 /** A rectangle: normalised (0..1 of the stage) or in stage units. Origin top-left, y down. */
@@ -39,12 +41,33 @@ const tmpV = new Vector3();
 const tmpNear = new Vector3();
 const tmpFar = new Vector3();
 const tmpM = new Matrix4();
+const corner0 = new Point();
+const corner1 = new Point();
+const hostRect = new Viewport();
+
+/**
+ * The stage rectangle a 3D scene draws into: its 2D node's box (its own size, or the stage's when it
+ * has none) placed by the node's and its ancestors' position and scale (rotation is not followed).
+ * A scene directly on the stage with no size or offset covers the stage.
+ */
+export function sceneViewRect(scene: Sprite, out: Viewport): Viewport {
+  const stage = Engine.stage;
+  const w = scene.width > 0 ? scene.width : stage.width;
+  const h = scene.height > 0 ? scene.height : stage.height;
+  scene.localToGlobal(corner0.setTo(0, 0));
+  scene.localToGlobal(corner1.setTo(w, h));
+  const x = Math.min(corner0.x, corner1.x);
+  const y = Math.min(corner0.y, corner1.y);
+  return out.setValue(x, y, Math.abs(corner1.x - corner0.x), Math.abs(corner1.y - corner0.y));
+}
 
 /**
  * A camera: perspective (vertical `fieldOfView` in degrees) or orthographic (`orthographicVerticalSize`
  * world units tall), near/far planes, a clear mode and colour, and a viewport normalised to the stage
- * (x, y from the top-left; a y of -0.4 lifts the picture by 40 % of the stage height). It looks
- * along its local -z. Stage points are in design units, as the 2D layer's.
+ * (x, y from the top-left; a y of -0.4 lifts the picture by 40 % of the stage height). Inside a 2D
+ * view the viewport is normalised to the scene's rectangle instead (`sceneViewRect`), so it moves
+ * and scales with the view. It looks along its local -z. Stage points are in design units, as the
+ * 2D layer's.
  */
 export class Camera extends Sprite3D {
   orthographic = false;
@@ -81,13 +104,13 @@ export class Camera extends Sprite3D {
     this._aspect = v > 0 ? v : 0;
   }
 
-  /** The viewport in stage units (from the normalised one and the stage size). */
+  /** The viewport in stage units: the normalised one over its scene's rectangle (the stage for a full-screen scene). */
   get viewport(): Readonly<Viewport> {
-    const stage = Engine.stage;
-    const w = stage.width;
-    const h = stage.height;
+    let host: Sprite | null = null;
+    for (let p = this.parent; p && !host; p = p.parent) if (p instanceof Sprite) host = p;
+    const r = host ? sceneViewRect(host, hostRect) : hostRect.setValue(0, 0, Engine.stage.width, Engine.stage.height);
     const n = this.normalizedViewport;
-    return this._viewport.setValue(n.x * w, n.y * h, n.width * w, n.height * h);
+    return this._viewport.setValue(r.x + n.x * r.width, r.y + n.y * r.height, n.width * r.width, n.height * r.height);
   }
 
   setClearColor(r: number, g: number, b: number, a = 1): void {

@@ -75,6 +75,7 @@ export class BrowserRuntime {
     registerStandardDrawers(this.renderer.drawers);
     this.layer3D = new Layer3D(gl, options.load3D);
     this.renderer.scenes3D = () => Runtime3D.liveScenes;
+    this.renderer.compositor = this.layer3D;
     // The WebGL renderer starts loading as soon as a 3D scene goes on the stage.
     Runtime3D.onSceneLive((_scene, live) => {
       if (live) void this.layer3D.preload(Engine.stage);
@@ -128,8 +129,9 @@ export class BrowserRuntime {
 
   private frame(): void {
     const stage = Engine.stage;
+    this.layer3D.beginFrame(stage);
     this.renderer.render(stage);
-    this.layer3D.frame(stage, this.renderer.stats.has3D);
+    this.layer3D.frame(stage, this.renderer.stats.has3D, this.renderer.direct3D);
     this.framesDrawn++;
     const s = this.renderer.stats;
     if (this.firstFrameMs === null && s.drawn > 0 && !s.pending) {

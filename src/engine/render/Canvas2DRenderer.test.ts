@@ -97,18 +97,18 @@ describe("Canvas2DRenderer", () => {
     expect(stage.children).toEqual([b, a]);
   });
 
-  it("puts what is drawn before the first 3D scene on the back canvas and the rest in front", () => {
+  it("puts what is drawn before the first full-screen 3D scene on the back canvas and the rest in front", () => {
     const { front, back, renderer, stage } = setup();
     stage.bgColor = "#123456";
-    const view = stage.addChild(new Sprite());
-    view.addChild(image(10, 10, { name: "under" }));
-    const scene3d = view.addChild(new Sprite("scene3d"));
+    stage.addChild(image(10, 10, { name: "under" }));
+    const scene3d = stage.addChild(new Sprite("scene3d"));
     scene3d.addChild(image(30, 30, { name: "inside the 3D scene" }));
-    view.addChild(image(20, 20, { name: "over" }));
+    stage.addChild(image(20, 20, { name: "over" }));
     let live: Node[] = [scene3d];
     renderer.scenes3D = () => live;
     renderer.render(stage);
     expect(renderer.stats.has3D).toBe(true);
+    expect(renderer.direct3D).toEqual([scene3d]);
     expect(back.ops("fillRect").map((r) => r.fillStyle)).toEqual(["#123456"]);
     expect(back.ops("drawImage").map((d) => d.args[7])).toEqual([10]);
     expect(front.ops("drawImage").map((d) => d.args[7])).toEqual([20]);
@@ -120,8 +120,90 @@ describe("Canvas2DRenderer", () => {
     live = [];
     renderer.render(stage);
     expect(renderer.stats.has3D).toBe(false);
+    expect(renderer.direct3D).toEqual([]);
     expect(front.ops("drawImage").map((d) => d.args[7])).toEqual([10, 20, 10, 20]);
     expect(back.records.map((r) => r.op)).toEqual(["clearRect"]);
+  });
+
+  /**
+   * Stacks of 2D ("2d:<width>") and 3D ("3d:<name>", with optional props and a parent) nodes, in
+   * draw order. Expected: which 3D scenes the WebGL canvas shows, and what each 2D canvas gets in
+   * order ("2d:w" for a picture, "3d:name" for a composited scene's picture).
+   */
+  it.each([
+    { name: "a level scene on the stage", stack: ["2d:1", "3d:level", "2d:2"], direct: ["level"], back: ["2d:1"], front: ["2d:2"] },
+    {
+      name: "level, result panel, showcase on the panel, buttons",
+      stack: ["3d:level", "2d:1", "panel>3d:showcase", "2d:2"],
+      direct: ["level"],
+      back: [],
+      front: ["2d:1", "3d:showcase", "2d:2"],
+    },
+    { name: "two level scenes with nothing between", stack: ["3d:a", "3d:b", "2d:1"], direct: ["a", "b"], back: [], front: ["2d:1"] },
+    { name: "a second scene over 2D", stack: ["3d:a", "2d:1", "3d:b", "2d:2"], direct: ["a"], back: [], front: ["2d:1", "3d:b", "2d:2"] },
+    { name: "a moved scene", stack: ["2d:1", "3d:a x=100", "2d:2"], direct: [], back: ["2d:1", "3d:a", "2d:2"], front: [] },
+    { name: "a faded scene", stack: ["3d:a alpha=0.5", "2d:1"], direct: [], back: ["3d:a", "2d:1"], front: [] },
+    { name: "a sized scene", stack: ["3d:a width=300", "3d:b", "2d:1"], direct: ["b"], back: ["3d:a"], front: ["2d:1"] },
+  ])("draws 3D scenes at their place in the 2D order: $name", ({ stack, direct, back: wantBack, front: wantFront }) => {
+    const { front, back, renderer, stage } = setup(750);
+    stage.setDesignSize(750, 1334);
+    const live: Node[] = [];
+    const pictures = new Map<object, string>();
+    renderer.compositor = {
+      drawScene: (scene) => {
+        const source = { scene: scene.name };
+        pictures.set(source, `3d:${scene.name}`);
+        return { source: source as unknown as CanvasImageSource, width: 10, height: 10 };
+      },
+    };
+    let panel: Sprite | null = null;
+    for (const entry of stack) {
+      const [where, what] = entry.includes(">") ? entry.split(">") : ["", entry];
+      const [kind, ...props] = what.split(" ");
+      const parent = where ? (panel ??= stage.addChild(Object.assign(new Sprite(), { x: 50, y: 60 }))) : stage;
+      if (kind.startsWith("2d:")) {
+        const w = Number(kind.slice(3));
+        const img = parent.addChild(image(w, 10));
+        img.texture = tex(w, 10, kind);
+        continue;
+      }
+      const s = parent.addChild(new Sprite(kind.slice(3)));
+      for (const p of props) {
+        const [k, v] = p.split("=");
+        (s as unknown as Record<string, number>)[k] = Number(v);
+      }
+      live.push(s);
+    }
+    renderer.scenes3D = () => live;
+    renderer.render(stage);
+    const drawn = (c: RecordingCanvas) => c.ops("drawImage").map((d) => pictures.get(d.args[0] as object) ?? `2d:${d.args[7] as number}`);
+    expect(renderer.direct3D.map((n) => n.name)).toEqual(direct);
+    expect(drawn(back)).toEqual(wantBack);
+    expect(drawn(front)).toEqual(wantFront);
+  });
+
+  it("composites a scene inside a view over its rectangle, with the view's position, scale and alpha", () => {
+    const { back, renderer, stage, scale } = setup();
+    const asked: number[][] = [];
+    const source = {} as CanvasImageSource;
+    renderer.compositor = { drawScene: (_s, w, h) => (asked.push([w, h]), { source, width: 40, height: 30 }) };
+    const panel = stage.addChild(Object.assign(new Sprite(), { x: 100, y: 200, scaleX: 2, scaleY: 2, alpha: 0.5 }));
+    const scene = panel.addChild(Object.assign(new Sprite("showcase"), { x: 10, y: 20 }));
+    scene.size(200, 150);
+    renderer.scenes3D = () => [scene];
+    renderer.render(stage);
+    // The picture is asked for at the rectangle's size in backing pixels.
+    expect(asked).toEqual([[Math.round(400 * scale), Math.round(300 * scale)]]);
+    // No full-screen scene: all of the frame goes on the back canvas.
+    const [d] = back.ops("drawImage");
+    expect(d.args).toEqual([source, 0, 0, 40, 30, 0, 0, 200, 150]);
+    expect(d.alpha).toBeCloseTo(0.5, 9);
+    expect(apply(d.transform, 0, 0).map((v) => v / scale)).toEqual([120, 240]);
+    expect(apply(d.transform, 200, 150).map((v) => v / scale)).toEqual([520, 540]);
+    // Without a compositor yet the frame is not finished.
+    renderer.compositor = null;
+    renderer.render(stage);
+    expect(renderer.stats.pending).toBe(true);
   });
 
   it("clips a scroll rect (and a panel) in the node's own space", () => {

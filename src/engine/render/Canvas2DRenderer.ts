@@ -19,6 +19,18 @@ export interface FrameStats {
 /** The 3D scenes on the stage now (live), drawn by the WebGL layer rather than here. */
 export type Scenes3D = () => readonly Node[];
 
+/** A 3D scene's picture for one frame: the top-left `width` x `height` pixels of `source`. */
+export interface ScenePicture {
+  source: CanvasImageSource;
+  width: number;
+  height: number;
+}
+
+/** Draws a 3D scene into a picture of about the size asked for (pixels), or null while it cannot. */
+export interface SceneCompositor {
+  drawScene(scene: Node, width: number, height: number): ScenePicture | null;
+}
+
 /**
  * Draws the 2D tree of the stage onto canvases, every frame, in stage order: each node's own content
  * through the drawer of its kind, then its children (sorted by zOrder), with position, pivot, scale,
@@ -26,21 +38,28 @@ export type Scenes3D = () => readonly Node[];
  * space, as the hit test reads it: it does not scroll) and `mask` compositing. Hidden, inactive and
  * fully transparent nodes are skipped with their subtrees, as the hit test skips them.
  *
- * Layers. The page stacks three canvases: `back` (2D), the WebGL canvas of the 3D scenes, and
- * `front` (2D); the 2D canvases stay transparent where nothing is drawn. A 3D scene sits in the
- * 2D tree like any node (on the stage or inside a view). While one is shown, everything drawn
- * before the first 3D scene in draw order (the stage's `bgColor`, a game's 2D background, the
- * views below it) goes on `back`, beneath the WebGL canvas, and everything after it on `front`: the
- * stage order holds across the two kinds. 2D drawn between two 3D scenes goes over both (the WebGL
- * layer draws all 3D scenes into its one canvas), and a 3D scene inside a masked or scroll-clipped
- * subtree does not split it. With no 3D scene shown everything goes to `front` and `back` stays clear.
+ * 3D scenes. A 3D scene sits in the 2D tree like any node and is drawn at its place in the draw
+ * order, in one of two ways. The page stacks three canvases: `back` (2D), the WebGL canvas, and
+ * `front` (2D). A full-screen scene directly on the stage (no offset, scale or size of its own,
+ * opaque, outside masks), when it is the first 3D scene met or only other such scenes were drawn
+ * since, is drawn straight onto the WebGL canvas: everything drawn before it goes on `back`,
+ * everything after on `front` (`direct3D` lists these scenes in order for the WebGL layer). Every
+ * other 3D scene (inside a view, moved, scaled, faded, masked, or above 2D that lies above another
+ * 3D scene) is composited: the compositor draws it into a picture the size of its rectangle in
+ * backing pixels and that picture is drawn here, under the node's transform, alpha and clips, so it
+ * slides, fades and is clipped with its 2D parents. With no 3D scene shown everything goes to
+ * `front` and `back` stays clear.
  */
 export class Canvas2DRenderer {
   readonly drawers = new DrawerRegistry();
   /** Where the live 3D scenes come from (the 3D layer's list; none until it is set). */
   scenes3D: Scenes3D = () => NONE;
+  /** Draws the composited 3D scenes (none until the WebGL layer is there). */
+  compositor: SceneCompositor | null = null;
   /** The last frame's tally. */
   readonly stats: FrameStats = { drawn: 0, pending: false, has3D: false };
+  /** The 3D scenes the last frame left to the WebGL canvas, in draw order. */
+  readonly direct3D: Node[] = [];
 
   private readonly dc = new DrawContext();
   private readonly front: CanvasRenderingContext2D;
@@ -54,6 +73,10 @@ export class Canvas2DRenderer {
   /** This frame draws on `back` until the first 3D scene is passed. */
   private onBack = false;
   private shown3D: readonly Node[] = NONE;
+  /** `dc.drawn` when the last direct 3D scene was met (-1: none yet). */
+  private drawnAtDirect = -1;
+  private stageWidth = 1;
+  private stageHeight = 1;
   private width = 1;
   private height = 1;
 
@@ -89,6 +112,10 @@ export class Canvas2DRenderer {
       has3D = !(s instanceof Sprite) || s.visibleInHierarchy;
     }
     this.shown3D = has3D ? scenes : NONE;
+    this.direct3D.length = 0;
+    this.drawnAtDirect = -1;
+    this.stageWidth = stage.width;
+    this.stageHeight = stage.height;
 
     clear(this.front, this.width, this.height);
     if (this.backUsed && this.back) clear(this.back, this.width, this.height);
@@ -119,17 +146,23 @@ export class Canvas2DRenderer {
 
   private drawNode(node: Sprite, parent: Matrix2D, parentAlpha: number, depth: number): void {
     if (!node.visible || !node.active || node.destroyed) return;
-    if (this.shown3D.length > 0 && this.shown3D.includes(node)) {
-      // The WebGL layer draws it; from here on 2D goes over it.
-      if (this.onBack && this.maskDepth === 0) {
-        this.onBack = false;
-        this.dc.ctx = this.front;
-      }
-      return;
-    }
     const alpha = parentAlpha * node.alpha;
     if (!(alpha > 0)) return;
     const m = this.matrixAt(depth).setChild(parent, node);
+    if (this.shown3D.length > 0 && this.shown3D.includes(node)) {
+      if (this.isDirect(node, m, alpha)) {
+        // The WebGL canvas shows it; from here on 2D goes over it.
+        this.direct3D.push(node);
+        this.drawnAtDirect = this.dc.drawn;
+        if (this.onBack) {
+          this.onBack = false;
+          this.dc.ctx = this.front;
+        }
+      } else {
+        this.drawComposited(node, m, alpha);
+      }
+      return;
+    }
     if (node.mask && this.maskDepth < 4) {
       this.drawMasked(node, m, alpha, depth);
       return;
@@ -161,6 +194,36 @@ export class Canvas2DRenderer {
       if (c instanceof Sprite) this.drawNode(c, m, alpha, depth + 1);
     }
     if (rect) ctx.restore();
+  }
+
+  /** Whether a 3D scene can be left to the WebGL canvas (see the class comment). */
+  private isDirect(node: Sprite, m: Matrix2D, alpha: number): boolean {
+    if (this.maskDepth > 0 || alpha < 1 || !node.parent?._isStage || !this.back) return false;
+    if (this.drawnAtDirect >= 0 ? this.dc.drawn !== this.drawnAtDirect : !this.onBack) return false;
+    const b = this.base;
+    if (m.a !== b.a || m.b !== b.b || m.c !== b.c || m.d !== b.d || m.e !== b.e || m.f !== b.f) return false;
+    const w = node.width;
+    const h = node.height;
+    return (w <= 0 || w === this.stageWidth) && (h <= 0 || h === this.stageHeight);
+  }
+
+  /** Draws a 3D scene's picture over its rectangle (its size, or the stage's when it has none). */
+  private drawComposited(node: Sprite, m: Matrix2D, alpha: number): void {
+    const w = node.width > 0 ? node.width : this.stageWidth;
+    const h = node.height > 0 ? node.height : this.stageHeight;
+    const pw = Math.round(Math.hypot(m.a, m.b) * w);
+    const ph = Math.round(Math.hypot(m.c, m.d) * h);
+    if (pw < 1 || ph < 1) return;
+    const pic = this.compositor?.drawScene(node, pw, ph);
+    if (!pic) {
+      this.dc.pending = true;
+      return;
+    }
+    const ctx = this.dc.ctx;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(pic.source, 0, 0, pic.width, pic.height, 0, 0, w, h);
+    this.dc.drawn++;
   }
 
   /**

@@ -41,6 +41,8 @@ export interface EngineDebugHook {
   soundDecoded(url: string): boolean;
   /** Lays the layering check (2D under, a 3D scene, 2D over) over the stage. */
   showLayeringScene(): Promise<void>;
+  /** Closes the open scenes and lays one of the 3D-in-2D test scenes (render/testing/fixtures) over the stage; false for an unknown name. */
+  showFixture(name: string): Promise<boolean>;
   /** Whether the WebGL renderer has been loaded and attached. */
   renderer3DReady(): boolean;
   /** The paths of the open scenes, oldest first. */

@@ -129,6 +129,14 @@ export function installDebugHook(rt: BrowserRuntime, log: PointerLog, win: Windo
       const { showLayeringScene } = await import("./testing/LayeringScene");
       showLayeringScene(Engine.stage);
     },
+    showFixture: async (name) => {
+      const { fixtures } = await import("./testing/fixtures");
+      const make = fixtures[name];
+      if (!make) return false;
+      SceneLayer.closeAll();
+      make(Engine.stage);
+      return true;
+    },
     renderer3DReady: () => rt.layer3D.ready,
     openScenes: () => SceneLayer.opened.map((s) => s.url),
     show3DScene: async (url, stripOver) => {

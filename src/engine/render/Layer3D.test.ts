@@ -8,7 +8,9 @@ function fakeRenderer() {
   const calls: string[] = [];
   const r: Renderer3D = {
     attach: (_c, s) => calls.push(`attach ${s.name}`),
-    render: () => calls.push("render"),
+    beginFrame: () => calls.push("begin"),
+    drawScene: () => null,
+    render: (direct) => calls.push(`render ${direct.length}`),
     resize: (w, h, dpr) => calls.push(`resize ${w}x${h}@${dpr}`),
   };
   return { r, calls };
@@ -26,25 +28,33 @@ function setup(load: () => Promise<Renderer3D>) {
 describe("Layer3D", () => {
   afterEach(() => Log.setSink(null));
 
-  it("loads the renderer once, on the first 3D frame, shows the canvas only while 3D is shown, and renders once more as the last scene leaves", async () => {
+  it("loads the renderer once, on the first 3D frame, shows the canvas only while it holds a full-screen scene, and renders once more as the last scene leaves", async () => {
     const { r, calls } = fakeRenderer();
     const { canvas, layer, loads } = setup(async () => r);
     const stage = new Stage();
+    const direct = [new Stage()];
     layer.resize(computeScreenLayout({ ...PORTRAIT_DESIGN, windowWidth: 375, windowHeight: 667, devicePixelRatio: 2 }));
-    layer.frame(stage, false);
+    const frame = (has3D: boolean, shown: Stage[] = []) => {
+      layer.beginFrame(stage);
+      layer.frame(stage, has3D, shown);
+    };
+    frame(false);
     expect(loads()).toBe(0);
-    layer.frame(stage, true);
-    layer.frame(stage, true);
+    frame(true, direct);
+    frame(true, direct);
     await flush();
     expect(loads()).toBe(1);
     expect(canvas.style.visibility).toBe("hidden");
-    layer.frame(stage, true);
+    frame(true, direct);
     expect(canvas.style.visibility).toBe("visible");
-    layer.frame(stage, false);
-    layer.frame(stage, false);
+    // Only composited scenes: the renderer still runs, the canvas shows nothing.
+    frame(true);
+    expect(canvas.style.visibility).toBe("hidden");
+    frame(false);
+    frame(false);
     expect(canvas.style.visibility).toBe("hidden");
     // The pass after the scene left is the renderer's chance to free that scene's GPU objects.
-    expect(calls).toEqual(["attach stage", "resize 375x667@2", "render", "render"]);
+    expect(calls).toEqual(["attach stage", "resize 375x667@2", "begin", "render 1", "begin", "render 0", "begin", "render 0", "begin"]);
   });
 
   it("attaches again to the stage of a new start-up", async () => {
@@ -53,8 +63,9 @@ describe("Layer3D", () => {
     await layer.preload(new Stage());
     const next = new Stage();
     next.name = "next";
+    layer.beginFrame(next);
     layer.frame(next, true);
-    expect(calls).toEqual(["attach stage", "attach next", "render"]);
+    expect(calls).toEqual(["attach stage", "attach next", "begin", "render 0"]);
   });
 
   it("reports a renderer that cannot load once and stops asking", async () => {

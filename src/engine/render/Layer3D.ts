@@ -1,27 +1,34 @@
+import type { Node } from "../core/Node";
 import { Log } from "../core/Log";
 import type { Stage } from "../ui/Stage";
+import type { SceneCompositor, ScenePicture } from "./Canvas2DRenderer";
 import type { ScreenLayout } from "./ScreenLayout";
 
 /** What the WebGL renderer of the 3D scenes offers the page (it lives in render/three). */
-export interface Renderer3D {
+export interface Renderer3D extends SceneCompositor {
   attach(canvas: HTMLCanvasElement, stage: Stage): void;
-  render(): void;
+  /** Starts a frame (before the 2D pass, which composites scenes through `drawScene`). */
+  beginFrame(): void;
+  /** Ends the frame: the WebGL canvas shows `direct`, in order (cleared when empty). */
+  render(direct: readonly Node[]): void;
   /** CSS size of the canvas box and the device pixel ratio. */
   resize(width: number, height: number, dpr: number): void;
 }
 
 /**
- * The seam to the WebGL layer beneath the 2D canvas. three.js (and the physics it brings) is not
- * part of the page's first load: the renderer is imported the first time a 3D scene is on the
- * stage, attached to the WebGL canvas, and from then on drawn every frame while a 3D scene is
- * shown, and once more when the last one leaves (so it lets go of that scene's GPU resources). The
- * canvas is hidden while no 3D scene is on the stage.
+ * The seam to the WebGL layer beneath the front 2D canvas. three.js (and the physics it brings) is
+ * not part of the page's first load: the renderer is imported the first time a 3D scene is on the
+ * stage and attached to the WebGL canvas. From then on every frame begins and ends with it: the 2D
+ * pass in between composites 3D scenes that sit inside views through it (`drawScene`), and the end
+ * draws the full-screen scenes onto the WebGL canvas. The canvas is visible only while it shows one;
+ * one more frame after the last 3D scene left lets the renderer release that scene's GPU objects.
  */
-export class Layer3D {
+export class Layer3D implements SceneCompositor {
   private renderer: Renderer3D | null = null;
   private loading: Promise<void> | null = null;
   private failed = false;
   private shown = false;
+  private wasActive = false;
   private layout: ScreenLayout | null = null;
   private stage: Stage | null = null;
 
@@ -40,22 +47,35 @@ export class Layer3D {
     this.renderer?.resize(layout.cssWidth, layout.cssHeight, layout.pixelRatio);
   }
 
-  /** One frame: `has3D` says whether a 3D scene is on the stage now. */
-  frame(stage: Stage, has3D: boolean): void {
-    if (has3D && !this.renderer) this.start(stage);
-    if (this.renderer && stage !== this.stage) {
+  /** Before the 2D pass. */
+  beginFrame(stage: Stage): void {
+    const r = this.renderer;
+    if (!r) return;
+    if (stage !== this.stage) {
       // A new engine start-up made a new stage.
       this.stage = stage;
-      this.renderer.attach(this.canvas, stage);
+      r.attach(this.canvas, stage);
     }
-    if (has3D !== this.shown && (this.renderer || !has3D)) {
-      const wasShown = this.shown;
-      this.shown = has3D && this.renderer !== null;
-      this.canvas.style.visibility = this.shown ? "visible" : "hidden";
-      // The last 3D scene left: one more pass lets the renderer release what that scene held.
-      if (wasShown) this.renderer?.render();
+    r.beginFrame();
+  }
+
+  drawScene(scene: Node, width: number, height: number): ScenePicture | null {
+    return this.renderer?.drawScene(scene, width, height) ?? null;
+  }
+
+  /** After the 2D pass: `has3D` says whether a 3D scene is shown, `direct` which ones the WebGL canvas shows. */
+  frame(stage: Stage, has3D: boolean, direct: readonly Node[] = []): void {
+    if (has3D && !this.renderer) this.start(stage);
+    const r = this.renderer;
+    if (!r) return;
+    const show = direct.length > 0;
+    if (show !== this.shown) {
+      this.shown = show;
+      this.canvas.style.visibility = show ? "visible" : "hidden";
     }
-    if (this.shown) this.renderer?.render();
+    // The last 3D scene left: one more pass lets the renderer release what that scene held.
+    if (has3D || this.wasActive) r.render(direct);
+    this.wasActive = has3D;
   }
 
   /** Loads the renderer ahead of the first 3D scene (e.g. while a game's loading screen shows). */

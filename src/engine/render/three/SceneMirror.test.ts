@@ -11,7 +11,6 @@ import { Vector3 } from "../../math/Vector3";
 import { GpuResources } from "./GpuResources";
 import { MaterialMirror } from "./MaterialMirror";
 import { SceneMirror } from "./SceneMirror";
-import { sortByDrawOrder } from "./sceneOrder";
 
 beforeEach(freshEngine);
 
@@ -104,20 +103,5 @@ describe("SceneMirror (the renderer's copy of a scene, without a GPU)", () => {
     const w = e[3] * p.x + e[7] * p.y + e[11] * p.z + e[15];
     const nx = (e[0] * p.x + e[4] * p.y + e[8] * p.z + e[12]) / w;
     expect(((nx + 1) / 2) * 750).toBeCloseTo(viaEngine.x, 6);
-  });
-});
-
-describe("draw order of 3D scenes", () => {
-  it("follows the 2D painting order: zOrder among stage children, views' children inside them", () => {
-    const back = Engine.stage.addChild(new Scene3D("back"));
-    const front = Engine.stage.addChild(new Scene3D("front"));
-    const hidden = Engine.stage.addChild(new Scene3D("hidden"));
-    hidden.visible = false;
-    back.zOrder = -2;
-    front.zOrder = -1;
-    const list = [front, hidden, back];
-    expect(sortByDrawOrder(list).map((s) => s.name)).toEqual(["back", "front"]);
-    front.zOrder = -3;
-    expect(sortByDrawOrder([back, front]).map((s) => s.name)).toEqual(["front", "back"]);
   });
 });

@@ -13,14 +13,14 @@ import {
   WebGLRenderer,
   type Material as ThreeMaterial,
 } from "three";
-import { Runtime3D } from "../../d3/Runtime3D";
-import type { Scene3D } from "../../d3/Scene3D";
+import type { Node } from "../../core/Node";
+import { Scene3D } from "../../d3/Scene3D";
 import { ShaderWarmup, type ShaderRequest } from "../../d3/ShaderWarmup";
 import type { Stage } from "../../ui/Stage";
+import type { ScenePicture } from "../Canvas2DRenderer";
 import { GpuResources } from "./GpuResources";
 import { MaterialMirror } from "./MaterialMirror";
 import { SceneMirror } from "./SceneMirror";
-import { sortByDrawOrder } from "./sceneOrder";
 
 /** What the renderer holds on the GPU (a scene that was left should bring these back down). */
 export interface RendererCounts {
@@ -32,30 +32,41 @@ export interface RendererCounts {
 }
 
 /**
- * Draws every live Scene3D of the stage onto one WebGL canvas that lies beneath the transparent
- * 2D canvas and covers the same area as the stage. Scenes are drawn in the 2D tree's painting
- * order; each scene's cameras in their rendering order, into their viewports. Shadows are off;
- * colours are sRGB with no tone mapping. A scene that leaves the stage has its GPU resources
- * released.
+ * Draws the 3D scenes of the stage with one WebGL context, on the canvas that lies beneath the
+ * front 2D canvas and covers the same area as the stage. A frame goes: `beginFrame()`; the 2D pass,
+ * which asks `drawScene(scene, w, h)` for each 3D scene that sits inside a view (the scene is drawn
+ * into the top-left w x h pixels of this canvas and the 2D renderer copies that picture to the
+ * scene's place at once); then `render(direct)`, which clears the canvas and draws the full-screen
+ * scenes in order, the picture the page shows. Each scene's cameras draw in their rendering order,
+ * into their viewports (normalised to the scene's rectangle). Shadows are off; colours are sRGB with
+ * no tone mapping. A scene that leaves the stage has its GPU resources released.
  *
  * Use: `attach(canvas, stage)` once, `resize(cssWidth, cssHeight, devicePixelRatio)` whenever the
- * page size changes, and `render()` once per frame after the engine's frame (the page calls it from
- * its "render" phase). `compileScene(scene)` compiles a scene's shaders ahead of its first frame.
+ * page size changes, then the three calls above every frame. `compileScene(scene)` compiles a
+ * scene's shaders ahead of its first frame.
  */
 export class ThreeRenderer {
   private gl: WebGLRenderer | null = null;
+  private canvas: HTMLCanvasElement | null = null;
   private stage: Stage | null = null;
   private readonly gpu = new GpuResources();
   private readonly materials = new MaterialMirror(this.gpu);
   private readonly mirrors = new Map<Scene3D, SceneMirror>();
   private readonly mirrorList: SceneMirror[] = [];
-  private readonly order: Scene3D[] = [];
+  /** The composited picture handed out (the canvas itself), reused. */
+  private picture: ScenePicture | null = null;
   private width = 1;
   private height = 1;
+  private dpr = 1;
   private last = 0;
+  private dt = 0;
 
   /** Starts drawing into `canvas` (a WebGL context is created on it). */
   attach(canvas: HTMLCanvasElement, stage: Stage): void {
+    if (this.gl && this.canvas === canvas) {
+      this.stage = stage;
+      return;
+    }
     ColorManagement.enabled = true;
     const gl = new WebGLRenderer({ canvas, antialias: true, alpha: true, premultipliedAlpha: true, preserveDrawingBuffer: false });
     gl.outputColorSpace = SRGBColorSpace;
@@ -64,6 +75,8 @@ export class ThreeRenderer {
     gl.autoClear = false;
     gl.setClearColor(0x000000, 0);
     this.gl = gl;
+    this.canvas = canvas;
+    this.picture = { source: canvas, width: 0, height: 0 };
     this.stage = stage;
     this.resize(canvas.clientWidth || canvas.width, canvas.clientHeight || canvas.height, typeof devicePixelRatio === "number" ? devicePixelRatio : 1);
     ShaderWarmup._listen((r) => this.warm(r));
@@ -73,58 +86,90 @@ export class ThreeRenderer {
   resize(width: number, height: number, dpr = 1): void {
     this.width = Math.max(1, width);
     this.height = Math.max(1, height);
+    this.dpr = dpr > 0 ? dpr : 1;
     if (!this.gl) return;
-    this.gl.setPixelRatio(dpr);
+    this.gl.setPixelRatio(this.dpr);
     this.gl.setSize(this.width, this.height, false);
   }
 
-  /** Draws one frame. */
-  render(): void {
-    const gl = this.gl;
-    const stage = this.stage;
-    if (!gl || !stage) return;
+  /** Starts a frame: the time step of particles and trails, and scenes that left let go. */
+  beginFrame(): void {
     const now = typeof performance !== "undefined" ? performance.now() : 0;
-    const dt = this.last ? Math.min(0.1, (now - this.last) / 1000) : 0;
+    this.dt = this.last ? Math.min(0.1, (now - this.last) / 1000) : 0;
     this.last = now;
-    const order = this.order;
-    const live = Runtime3D.liveScenes;
-    for (let i = 0; i < live.length; i++) order[i] = live[i];
-    if (order.length !== live.length) order.length = live.length;
-    sortByDrawOrder(order);
     this.dropLeftScenes();
+  }
+
+  /**
+   * Draws one scene into the top-left `width` x `height` backing pixels of the canvas (no larger
+   * than the canvas: a bigger rectangle is drawn at a lower resolution) and returns that picture.
+   * The caller copies it before the next draw.
+   */
+  drawScene(node: Node, width: number, height: number): ScenePicture | null {
+    const gl = this.gl;
+    const pic = this.picture;
+    if (!gl || !pic || !(node instanceof Scene3D)) return null;
+    const k = Math.min(1, (this.width * this.dpr) / width, (this.height * this.dpr) / height);
+    const pw = Math.max(1, Math.floor(width * k));
+    const ph = Math.max(1, Math.floor(height * k));
+    // three.js takes CSS pixels, y up.
+    const w = pw / this.dpr;
+    const h = ph / this.dpr;
+    const y = this.height - h;
+    gl.setScissor(0, y, w, h);
+    gl.setScissorTest(true);
+    gl.setClearColor(0x000000, 0);
+    gl.clear(true, true, true);
+    this.drawCameras(this.mirrorOf(node), 0, y, w, h, ph);
+    gl.setScissorTest(false);
+    pic.width = pw;
+    pic.height = ph;
+    return pic;
+  }
+
+  /** Ends the frame: the canvas shows the full-screen scenes, in order. */
+  render(direct: readonly Node[]): void {
+    const gl = this.gl;
+    if (!gl || !this.stage) return;
     gl.setScissorTest(false);
     gl.setClearColor(0x000000, 0);
     gl.clear(true, true, true);
-    const sx = this.width / Math.max(1, stage.width);
-    const sy = this.height / Math.max(1, stage.height);
-    const bufferHeight = this.height * gl.getPixelRatio();
-    for (let i = 0; i < order.length; i++) {
-      const mirror = this.mirrorOf(order[i]);
-      mirror.sync(dt, bufferHeight);
-      for (let c = 0; c < mirror.cameraCount; c++) {
-        const { camera, three } = mirror.cameras[c];
-        const v = camera.viewport;
-        const x = v.x * sx;
-        const w = v.width * sx;
-        const h = v.height * sy;
-        const y = this.height - (v.y * sy + h);
-        gl.setViewport(x, y, w, h);
-        gl.setScissor(x, y, w, h);
-        gl.setScissorTest(true);
-        const sky = camera.clearFlag === "sky" ? mirror.skyTexture : null;
-        mirror.scene.background = sky;
-        if (camera.clearFlag === "solidColor" || (camera.clearFlag === "sky" && !sky)) {
-          const cc = camera.clearColor;
-          clearTmp.setRGB(cc.x, cc.y, cc.z, SRGBColorSpace);
-          gl.setClearColor(clearTmp, cc.w);
-          gl.clear(true, true, false);
-        } else if (camera.clearFlag !== "nothing") {
-          gl.clear(false, true, false);
-        }
-        gl.render(mirror.scene, three);
-      }
+    for (let i = 0; i < direct.length; i++) {
+      const s = direct[i];
+      if (s instanceof Scene3D) this.drawCameras(this.mirrorOf(s), 0, 0, this.width, this.height, this.height * this.dpr);
     }
     gl.setScissorTest(false);
+  }
+
+  /** Draws a scene's cameras into the region (CSS pixels, y up from the canvas bottom). */
+  private drawCameras(mirror: SceneMirror, rx: number, ry: number, rw: number, rh: number, bufferHeight: number): void {
+    const gl = this.gl!;
+    mirror.sync(this.dt, bufferHeight);
+    for (let c = 0; c < mirror.cameraCount; c++) {
+      const { camera, three } = mirror.cameras[c];
+      const v = camera.normalizedViewport;
+      const w = v.width * rw;
+      const h = v.height * rh;
+      const x = rx + v.x * rw;
+      const y = ry + rh - (v.y * rh + h);
+      gl.setViewport(x, y, w, h);
+      // Clears and draws stay inside the scene's region.
+      const x0 = Math.max(x, rx);
+      const y0 = Math.max(y, ry);
+      gl.setScissor(x0, y0, Math.max(0, Math.min(x + w, rx + rw) - x0), Math.max(0, Math.min(y + h, ry + rh) - y0));
+      gl.setScissorTest(true);
+      const sky = camera.clearFlag === "sky" ? mirror.skyTexture : null;
+      mirror.scene.background = sky;
+      if (camera.clearFlag === "solidColor" || (camera.clearFlag === "sky" && !sky)) {
+        const cc = camera.clearColor;
+        clearTmp.setRGB(cc.x, cc.y, cc.z, SRGBColorSpace);
+        gl.setClearColor(clearTmp, cc.w);
+        gl.clear(true, true, false);
+      } else if (camera.clearFlag !== "nothing") {
+        gl.clear(false, true, false);
+      }
+      gl.render(mirror.scene, three);
+    }
   }
 
   /** Builds a scene's GPU objects and compiles its shaders now (before its first frame). */
@@ -132,7 +177,7 @@ export class ThreeRenderer {
     const gl = this.gl;
     if (!gl) return;
     const mirror = this.mirrorOf(scene);
-    mirror.sync(0, this.height * gl.getPixelRatio());
+    mirror.sync(0, this.height * this.dpr);
     gl.compile(mirror.scene, mirror.cameraCount ? mirror.cameras[0].three : warmCamera);
   }
 
@@ -173,7 +218,7 @@ export class ThreeRenderer {
     for (let i = list.length - 1; i >= 0; i--) {
       const m = list[i];
       const s = m.source;
-      if (s.isLive && !s.destroyed && this.order.includes(s)) continue;
+      if (s.isLive && !s.destroyed) continue;
       m.dispose();
       this.mirrors.delete(s);
       list[i] = list[list.length - 1];
