@@ -192,10 +192,13 @@ export class Node extends EventDispatcher {
     return this._components;
   }
 
-  /** Adds a component (a class is instantiated). It wakes at once if the node is live. */
+  /**
+   * Adds a component (a class is instantiated). It wakes at once if the node is live. A node may
+   * refuse one (a second physics component on a 3D node): it is returned unattached.
+   */
   addComponent<T extends Component>(compOrClass: T | ComponentClass<T>): T {
     const comp = typeof compOrClass === "function" ? new compOrClass() : compOrClass;
-    if (comp.owner === this) return comp;
+    if (comp.owner === this || !this._acceptComponent(comp)) return comp;
     comp.owner?._removeComponent(comp, false);
     comp.owner = this;
     this._components.push(comp);
@@ -219,6 +222,7 @@ export class Node extends EventDispatcher {
     if (i < 0) return;
     this._deactivateComponent(comp);
     this._components.splice(i, 1);
+    this._onComponentRemoved(comp);
     if (destroy) {
       if (comp._awaked) comp._onDestroy();
       comp.destroyed = true;
@@ -284,8 +288,14 @@ export class Node extends EventDispatcher {
   protected _onLiveChanged(_live: boolean): void {}
   /** Called when the child list order changed (added, moved). */
   protected _childOrderChanged(): void {}
+  /** Whether the node takes a component (false: `addComponent` leaves it unattached). */
+  protected _acceptComponent(_comp: Component): boolean {
+    return true;
+  }
   /** Called when a component is attached, before it wakes. */
   protected _onComponentAdded(_comp: Component): void {}
+  /** Called when a component was detached (after it was disabled). */
+  protected _onComponentRemoved(_comp: Component): void {}
   /** Called at the end of destroy, before listeners are cleared. */
   protected _onDestroyed(): void {}
 }

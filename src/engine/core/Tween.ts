@@ -11,13 +11,23 @@ interface Track {
   to: number;
 }
 
+/** The object whose end ends a tween of `target`: a 3D transform belongs to its node. */
+function lifeOwnerOf(target: Target): Target {
+  const own = (target as { _lifeOwner?: unknown })._lifeOwner;
+  return own !== null && typeof own === "object" ? own : target;
+}
+
 /**
  * Moves numeric properties of a target over time. A later tween of the same property on the same
  * target takes the property over from the earlier one (which stops touching it, and ends without its
- * completion once it has no property left). Tweens of a destroyed target stop silently.
+ * completion once it has no property left). A tween belongs to its target, or to the node of a 3D
+ * transform it moves, or to the node given to `ownedBy`: when that is destroyed the tween stops
+ * silently, without its completion.
  */
 export class Tween {
   target: Target | null = null;
+  /** What the tween dies with (its target, the node of its target, or the node given to `ownedBy`). */
+  owner: Target | null = null;
   duration = 0;
   delay = 0;
   ease: EaseFunction = Ease.linearNone;
@@ -49,10 +59,10 @@ export class Tween {
     tween?.stop();
   }
 
-  /** Stops every tween of the target. */
+  /** Stops every tween of the target, and every tween it owns (a node: those of its transform). */
   static clearAll(target: Target | null | undefined): void {
     if (!target) return;
-    for (const t of Tween.active) if (t.target === target) t.stop();
+    for (const t of Tween.active) if (t.target === target || t.owner === target) t.stop();
   }
 
   /** Also clears tweens by target (an alias kept for callers that read better with it). */
@@ -87,6 +97,12 @@ export class Tween {
     return !this.done;
   }
 
+  /** Ties the tween's life to a node (or any object with a `destroyed` flag) besides its target. */
+  ownedBy(owner: Target): this {
+    this.owner = owner;
+    return this;
+  }
+
   /** Stops the tween where it is, without its completion. */
   stop(): void {
     this.done = true;
@@ -95,6 +111,7 @@ export class Tween {
 
   private init(target: Target, props: Props, duration: number, ease: EaseFunction | null, complete: Handler | null, delay: number, coverBefore: boolean, isFrom: boolean): this {
     this.target = target;
+    this.owner = lifeOwnerOf(target);
     this.duration = Math.max(0, duration);
     this.ease = ease ?? Ease.linearNone;
     this.complete = complete;
@@ -139,7 +156,7 @@ export class Tween {
   }
 
   private step(now: number): void {
-    if (isDestroyed(this.target)) {
+    if (isDestroyed(this.target) || isDestroyed(this.owner)) {
       this.stop();
       return;
     }

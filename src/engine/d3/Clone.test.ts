@@ -125,3 +125,45 @@ describe("clone", () => {
     expect(copy.getComponent(Spinner)!.woke).toBe(root.getComponent(Spinner)!.woke + 1);
   });
 });
+
+/** A script whose fields hold tables and lists, the way game scripts keep their state. */
+class Keeper extends Script {
+  table: Record<string, number> = { hits: 1 };
+  rows: number[][] = [[1, 2], [3]];
+  nested: { name: string; at: { x: number }; node: Sprite3D | null } = { name: "n", at: { x: 1 }, node: null };
+  samples = new Float32Array([1, 2, 3]);
+  sameA: { n: number } = { n: 0 };
+  sameB: { n: number } = this.sameA;
+  mesh = Mesh.createBox();
+}
+
+describe("clone of script fields", () => {
+  function cloned(): { orig: Keeper; copy: Keeper; copyRoot: Sprite3D } {
+    const root = new Sprite3D("root");
+    const child = root.addChild(new Sprite3D("child"));
+    const orig = root.addComponent(Keeper);
+    orig.nested.node = child;
+    const copyRoot = root.clone();
+    return { orig, copy: copyRoot.getComponent(Keeper)!, copyRoot };
+  }
+
+  it.each([
+    ["a plain object", (k: Keeper) => (k.table.hits = 9), (k: Keeper) => k.table.hits, 1],
+    ["an array of arrays", (k: Keeper) => k.rows[0].push(7), (k: Keeper) => k.rows[0].length, 2],
+    ["an object inside an object", (k: Keeper) => (k.nested.at.x = 5), (k: Keeper) => k.nested.at.x, 1],
+    ["a typed array", (k: Keeper) => (k.samples[0] = 8), (k: Keeper) => k.samples[0], 1],
+  ])("%s is the copy's own: changing the copy's leaves the original", (_n, change, read, before) => {
+    const { orig, copy } = cloned();
+    change(copy);
+    expect(read(orig)).toBe(before);
+    expect(read(copy)).not.toBe(before);
+  });
+
+  it("a node inside a copied object points into the copy; one object held twice stays one; a mesh is shared", () => {
+    const { orig, copy, copyRoot } = cloned();
+    expect(copy.nested.node).toBe(copyRoot.getChildByName("child"));
+    expect(copy.sameB).toBe(copy.sameA);
+    expect(copy.sameA).not.toBe(orig.sameA);
+    expect(copy.mesh).toBe(orig.mesh);
+  });
+});

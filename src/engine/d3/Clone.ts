@@ -32,7 +32,8 @@ export function cloneSubtree<T extends Sprite3D>(root: T): T {
       map.set(comp, dup);
     }
   }
-  for (const [src, dup] of generic) copyFields(src, dup, map);
+  const copied = new Map<object, object>();
+  for (const [src, dup] of generic) copyFields(src, dup, map, copied);
   for (const [src, dst] of nodes) for (const comp of src.components) dst.addComponent(map.get(comp) as Component);
   return copy as T;
 }
@@ -54,24 +55,43 @@ function isSprite3D(n: Node): n is Sprite3D {
 
 /**
  * Copies a component's own fields onto a fresh instance: numbers and texts as they are, nodes and
- * components of the cloned subtree remapped to their copies, vectors and quaternions copied, arrays copied one
- * level deep; other objects are shared.
+ * components of the cloned subtree remapped to their copies, vectors and quaternions copied, plain
+ * objects, arrays and typed arrays copied all the way down (so a copy never shares a table or
+ * list with its original); other objects (meshes, textures, managers, nodes outside) are shared.
+ * `copied` maps what was copied already, so objects shared inside the subtree stay shared by the copies.
  */
-export function copyFields<T extends Component>(src: T, dst: T, map: CloneMap): T {
+export function copyFields<T extends Component>(src: T, dst: T, map: CloneMap, copied: Map<object, object> = new Map()): T {
   const from = src as unknown as Record<string, unknown>;
   const to = dst as unknown as Record<string, unknown>;
   for (const key of Object.keys(from)) {
     if (SKIP.has(key)) continue;
-    const v = from[key];
-    to[key] = Array.isArray(v) ? v.map((e) => copyValue(e, map)) : copyValue(v, map);
+    to[key] = copyValue(from[key], map, copied);
   }
   return dst;
 }
 
-function copyValue(v: unknown, map: CloneMap): unknown {
+function copyValue(v: unknown, map: CloneMap, copied: Map<object, object>): unknown {
   if (v === null || typeof v !== "object") return v;
-  const mapped = map.get(v);
+  const mapped = map.get(v) ?? copied.get(v);
   if (mapped) return mapped;
   if (v instanceof Vector3 || v instanceof Quaternion || v instanceof Vector4 || v instanceof Vector2) return v.clone();
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    copied.set(v, out);
+    for (const e of v) out.push(copyValue(e, map, copied));
+    return out;
+  }
+  if (ArrayBuffer.isView(v) && !(v instanceof DataView)) {
+    const out = (v as unknown as { slice(): object }).slice();
+    copied.set(v, out);
+    return out;
+  }
+  const proto = Object.getPrototypeOf(v) as unknown;
+  if (proto === Object.prototype || proto === null) {
+    const out = Object.create(proto as object | null) as Record<string, unknown>;
+    copied.set(v, out);
+    for (const k of Object.keys(v)) out[k] = copyValue((v as Record<string, unknown>)[k], map, copied);
+    return out;
+  }
   return v;
 }

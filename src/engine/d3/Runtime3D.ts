@@ -13,14 +13,34 @@ let ticks: Array<Tickable | null> = [];
 let holes = 0;
 let ticking = false;
 const stepping = new ScratchList<Scene3D>();
-let installedFor: unknown = null;
+/** The stage of the engine run whose frame loop the runtime has joined. */
+let startedFor: unknown = null;
 
 /**
  * The frame work of the 3D layer: it keeps the list of live 3D scenes (in the order they went
  * live), steps animators and particle systems in the "update" phase and every live scene's physics
- * in the "physics" phase. Time follows the engine timer's scale.
+ * in the "physics" phase. Time follows the engine timer's scale. It joins the engine's frame loop
+ * through `start`, which the first 3D scene going live (or the first animator or particle system)
+ * of an engine run calls; a page that never shows 3D never runs it.
  */
 export const Runtime3D = {
+  /** Joins the frame loop of the running engine (once per engine run; later calls do nothing). */
+  start(): void {
+    if (startedFor === Engine.stage) return;
+    startedFor = Engine.stage;
+    // a new engine run: what the last one left is gone with its stage
+    liveScenes.length = 0;
+    ticks = [];
+    holes = 0;
+    Engine.addFrameHook("update", Runtime3D._tickAll);
+    Engine.addFrameHook("physics", Runtime3D._stepPhysics);
+  },
+
+  /** Whether the runtime is in the frame loop of the running engine. */
+  get started(): boolean {
+    return startedFor === Engine.stage;
+  },
+
   /** The 3D scenes on the stage and active, in the order they went live. */
   get liveScenes(): readonly Scene3D[] {
     return liveScenes;
@@ -33,6 +53,7 @@ export const Runtime3D = {
 
   /** @internal */
   _sceneLive(scene: Scene3D, live: boolean): void {
+    if (live) Runtime3D.start();
     const i = liveScenes.indexOf(scene);
     if (live && i < 0) liveScenes.push(scene);
     else if (!live && i >= 0) liveScenes.splice(i, 1);
@@ -42,6 +63,7 @@ export const Runtime3D = {
 
   /** @internal */
   _addTick(t: Tickable): void {
+    Runtime3D.start();
     if (!ticks.includes(t)) ticks.push(t);
   },
 
@@ -84,20 +106,3 @@ function compact(): void {
   ticks = ticks.filter((t) => t !== null);
   holes = 0;
 }
-
-function install(): void {
-  if (installedFor === Engine.stage) return;
-  installedFor = Engine.stage;
-  Engine.addFrameHook("update", Runtime3D._tickAll);
-  Engine.addFrameHook("physics", Runtime3D._stepPhysics);
-}
-
-Engine.onReset(() => {
-  liveScenes.length = 0;
-  ticks = [];
-  holes = 0;
-  installedFor = null;
-});
-Engine.onInit(install);
-// Loaded after start-up (a game's chunk): join the running engine now.
-if (Engine.config) install();

@@ -1,7 +1,6 @@
 import type { Node } from "../core/Node";
 import { Vector3, type Vec3Like } from "../math/Vector3";
 import { Physics3D } from "../physics/Physics3D";
-import { setWorldFinder } from "../physics/PhysicsComponent";
 import { PhysicsWorld } from "../physics/PhysicsWorld";
 import { Sprite } from "../ui/Sprite";
 import type { LoadComplete, LoadProgress } from "./LoadCallback";
@@ -78,5 +77,3 @@ export function sceneOf(node: Node | null): Scene3D | null {
   for (let n = node; n; n = n.parent) if (n instanceof Scene3D) return n;
   return null;
 }
-
-setWorldFinder((node) => sceneOf(node)?.physics ?? null);

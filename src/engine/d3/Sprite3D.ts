@@ -1,4 +1,7 @@
+import type { Component } from "../core/Component";
+import { Log } from "../core/Log";
 import { Node } from "../core/Node";
+import { PhysicsComponent } from "../physics/PhysicsComponent";
 import { Transform3D, type TransformOwner } from "./Transform3D";
 import { cloneSubtree } from "./Clone";
 import type { LoadComplete, LoadProgress } from "./LoadCallback";
@@ -8,6 +11,8 @@ let nextId = 1;
 /**
  * A node of a 3D scene: a transform, a render layer and a unique `id`. Children are 3D nodes.
  * `addChild` keeps the child's local transform; `setParent(p, true)` keeps its world transform.
+ * It holds at most one physics component (a body or a collider), which hears its transform move;
+ * a second one is refused with a console error.
  */
 export class Sprite3D extends Node implements TransformOwner {
   readonly transform: Transform3D;
@@ -17,6 +22,7 @@ export class Sprite3D extends Node implements TransformOwner {
   layer = 0;
   /** Marked as never moving by content (a hint only). */
   isStatic = false;
+  private _physics: PhysicsComponent | null = null;
 
   constructor(name = "") {
     super(name);
@@ -27,6 +33,17 @@ export class Sprite3D extends Node implements TransformOwner {
   /** Loads a prefab (".lh") and hands a fresh instance to `complete` (null on failure). */
   static load(url: string, complete?: LoadComplete<Sprite3D>, progress?: LoadProgress): void {
     void import("../loader/Loader3D").then((m) => m.Loader3D.loadPrefab(url, complete, progress));
+  }
+
+  /** The node's rigid body or collider, if it has one. */
+  get physicsComponent(): PhysicsComponent | null {
+    return this._physics;
+  }
+
+  /** @internal */
+  _onWorldTransformChanged(): void {
+    const p = this._physics;
+    if (p !== null) p._onWorldTransformChanged();
   }
 
   /** @internal */
@@ -95,6 +112,20 @@ export class Sprite3D extends Node implements TransformOwner {
     target.isStatic = this.isStatic;
     target.active = this.active;
     target.transform.copyLocalFrom(this.transform);
+  }
+
+  protected override _acceptComponent(comp: Component): boolean {
+    if (!(comp instanceof PhysicsComponent) || this._physics === null || this._physics === comp) return true;
+    Log.error(`Sprite3D "${this.name}": a second physics component is refused (the node already has one; shapes that belong together go in one compound shape)`);
+    return false;
+  }
+
+  protected override _onComponentAdded(comp: Component): void {
+    if (comp instanceof PhysicsComponent) this._physics = comp;
+  }
+
+  protected override _onComponentRemoved(comp: Component): void {
+    if (comp === this._physics) this._physics = null;
   }
 
   protected override _onAdded(): void {

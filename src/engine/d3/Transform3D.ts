@@ -2,17 +2,16 @@ import { Matrix4 } from "../math/Matrix4";
 import { Quaternion, type QuatLike } from "../math/Quaternion";
 import { Vector3, type Vec3Like } from "../math/Vector3";
 
-/** What wants to hear that a node's world transform changed (its physics body or collider). */
-export interface TransformListener {
-  _onWorldTransformChanged(): void;
-}
-
-/** The tree position a transform needs from its node, without importing the node class. */
+/** What a transform needs from its node, without importing the node class. */
 export interface TransformOwner {
   /** The parent node's transform, or null at a scene root. */
   readonly _parentTransform: Transform3D | null;
   /** The transforms of the node's 3D children. */
   _forEachChildTransform(fn: (t: Transform3D) => void): void;
+  /** The world transform changed (the node tells its physics component). */
+  _onWorldTransformChanged(): void;
+  /** The node was destroyed (tweens of the transform stop with it). */
+  readonly destroyed: boolean;
 }
 
 const tmpQ = new Quaternion();
@@ -30,8 +29,6 @@ const tmpM = new Matrix4();
 export class Transform3D {
   /** Bumped each time the world matrix is recomputed: renderers copy only what changed. */
   _worldVersion = 0;
-  /** @internal set by a physics component on this node */
-  _listener: TransformListener | null = null;
 
   private readonly _owner: TransformOwner;
   private readonly _localPosition = new Vector3();
@@ -53,6 +50,16 @@ export class Transform3D {
 
   constructor(owner: TransformOwner) {
     this._owner = owner;
+  }
+
+  /** The node is gone: tweens and other work aimed at this transform stop with it. */
+  get destroyed(): boolean {
+    return this._owner.destroyed;
+  }
+
+  /** @internal what owns this transform's lifetime (tweens of the transform belong to the node) */
+  get _lifeOwner(): object {
+    return this._owner;
   }
 
   // ---- local ----------------------------------------------------------------------------
@@ -363,7 +370,7 @@ export class Transform3D {
     this._worldDirty = true;
     this._partsDirty = true;
     this._inverseDirty = true;
-    this._listener?._onWorldTransformChanged();
+    this._owner._onWorldTransformChanged();
     this._owner._forEachChildTransform(markDirty);
   }
 
@@ -380,8 +387,8 @@ export class Transform3D {
   private _localChanged(): this {
     this._localMatrixDirty = true;
     if (this._worldDirty) {
-      // Already dirty below: but the listener must still hear about this write.
-      this._listener?._onWorldTransformChanged();
+      // Already dirty below: but the node's physics must still hear about this write.
+      this._owner._onWorldTransformChanged();
       return this;
     }
     this._markWorldDirty();

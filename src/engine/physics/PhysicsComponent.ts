@@ -1,10 +1,10 @@
 import type RAPIER from "@dimforge/rapier3d-compat";
 import { Component } from "../core/Component";
-import type { Node } from "../core/Node";
 import { Quaternion } from "../math/Quaternion";
 import { Vector3, type Vec3Like } from "../math/Vector3";
 import type { CloneMap, CloneableComponent } from "../d3/Clone";
-import type { Transform3D, TransformListener } from "../d3/Transform3D";
+import { sceneOf } from "../d3/Scene3D";
+import type { Transform3D } from "../d3/Transform3D";
 import { CollisionGroup } from "./CollisionGroups";
 import type { ColliderShape } from "./ColliderShape";
 import type { PhysicsWorld } from "./PhysicsWorld";
@@ -14,22 +14,15 @@ import { buildShape } from "./ShapeBuilder";
 let nextPhysicsId = 1;
 const tmpV = new Vector3();
 
-/** Finds the physics world of the 3D scene a node belongs to. */
-export type WorldFinder = (node: Node) => PhysicsWorld | null;
-let findWorld: WorldFinder = () => null;
-/** @internal the 3D scene module installs the lookup (it owns the scene class). */
-export function setWorldFinder(fn: WorldFinder): void {
-  findWorld = fn;
-}
-
 /**
  * What bodies and colliders share: a shape, restitution and friction (both combined by product,
  * so a pad of restitution 2 doubles a bounce of 1, and a restitution above 1 adds energy),
- * a trigger flag, and the collision group / mask. The component joins its scene's simulation while
- * its node is live and leaves it at once when the node is deactivated, removed or destroyed.
- * One physics component per node.
+ * a trigger flag, and the collision group / mask. The component is in the simulation of its node's
+ * `Scene3D` ancestor: it joins when the node enters that scene (live: on the stage and active) and
+ * leaves at once when the node is deactivated, taken out of the scene or destroyed. One physics
+ * component per node: the node refuses a second one (shapes that belong together go in a compound).
  */
-export abstract class PhysicsComponent extends Component implements TransformListener, CloneableComponent {
+export abstract class PhysicsComponent extends Component implements CloneableComponent {
   /** @internal stable id for contact bookkeeping */
   readonly _physicsId = nextPhysicsId++;
   /** @internal the world while joined */
@@ -120,18 +113,14 @@ export abstract class PhysicsComponent extends Component implements TransformLis
 
   override _onEnable(): void {
     const owner = this.owner;
-    if (!owner || !("transform" in owner)) return;
-    this._transform._listener = this;
-    findWorld(owner)?._add(this);
+    if (owner && "transform" in owner) sceneOf(owner)?.physics._add(this);
   }
 
   override _onDisable(): void {
     this._world?._remove(this);
-    const owner = this.owner;
-    if (owner && "transform" in owner && this._transform._listener === this) this._transform._listener = null;
   }
 
-  /** @internal */
+  /** @internal the node's world transform changed (told by the node that holds this component). */
   _onWorldTransformChanged(): void {
     if (!this._writing && this._world) this._world._markMoved(this);
   }

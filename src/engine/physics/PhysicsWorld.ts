@@ -4,6 +4,7 @@ import type { Ray } from "../math/Ray";
 import { Vector3, type Vec3Like } from "../math/Vector3";
 import { contactPoint, type ContactPoint } from "./Collision";
 import { CollisionGroup, fitsSixteenBits, groupsAccept, packGroups } from "./CollisionGroups";
+import { Log } from "../core/Log";
 import { ContactTracker } from "./ContactTracker";
 import { HitResult } from "./HitResult";
 import { Physics3D, type Rapier } from "./Physics3D";
@@ -15,12 +16,18 @@ export interface PhysicsSettings {
   gravity?: Vec3Like;
   /** seconds per simulation step */
   fixedTimeStep?: number;
-  /** the most steps one frame may run; time beyond is dropped */
+  /** the most steps one frame may run (default `DEFAULT_MAX_SUB_STEPS`); time beyond is dropped */
   maxSubSteps?: number;
   continuousCollisionDetection?: boolean;
   /** the size of a typical object in scene units (tolerances scale with it) */
   lengthUnit?: number;
 }
+
+/**
+ * The default cap on simulation steps in one frame: a frame runs as many fixed steps as its time
+ * holds, up to this many (ten 1/60 s steps cover a frame of 166 ms, ten 1/120 s steps one of 83 ms).
+ */
+export const DEFAULT_MAX_SUB_STEPS = 10;
 
 const ALL_GROUPS = 0xffffffff;
 const tmpPos = new Vector3();
@@ -34,16 +41,18 @@ function isBody(c: PhysicsComponent): c is Rigidbody3D {
 }
 
 /**
- * The simulation of one 3D scene: its bodies and colliders, a fixed time step with sub-steps
- * (at most `maxSubSteps` a frame; the time beyond is dropped), collision callbacks after the steps,
- * and ray casts. Groups and masks of up to 32 bits: while every group fits in 16 bits they go
+ * The simulation of one 3D scene: its bodies and colliders, a fixed time step with sub-steps (as
+ * many as the frame's time holds, at most `maxSubSteps`; the time beyond is dropped, added to
+ * `droppedTime` and told once on the console), collision callbacks after the steps, and ray casts. Groups and masks of up to 32 bits: while every group fits in 16 bits they go
  * straight to the library's filter, otherwise a contact filter decides each pair.
  */
 export class PhysicsWorld {
   fixedTimeStep = 1 / 60;
-  maxSubSteps = 1;
+  maxSubSteps = DEFAULT_MAX_SUB_STEPS;
   /** Simulation steps run so far. */
   stepCount = 0;
+  /** Seconds of frame time dropped so far because a frame needed more than `maxSubSteps` steps. */
+  droppedTime = 0;
   destroyed = false;
 
   /** @internal */
@@ -68,6 +77,7 @@ export class PhysicsWorld {
   private readonly _hitPool: HitResult[] = [];
   private _hitCount = 0;
   private _waiting = false;
+  private _dropTold = false;
 
   constructor(settings?: PhysicsSettings) {
     if (settings) this.apply(settings);
@@ -143,6 +153,7 @@ export class PhysicsWorld {
     let n = Math.floor((this._accumulator + 1e-9) / fixed);
     if (n > this.maxSubSteps) {
       n = this.maxSubSteps;
+      this._drop(this._accumulator - n * fixed, dtMs);
       this._accumulator = 0;
     } else {
       this._accumulator = Math.max(0, this._accumulator - n * fixed);
@@ -174,6 +185,13 @@ export class PhysicsWorld {
     const bodies = this._bodies;
     for (let k = 0; k < bodies.length; k++) bodies[k]._writeBack();
     this._contacts.deliver(this.stepCount);
+  }
+
+  private _drop(seconds: number, dtMs: number): void {
+    this.droppedTime += seconds;
+    if (this._dropTold) return;
+    this._dropTold = true;
+    Log.log(`physics: a frame of ${dtMs.toFixed(1)} ms needs more than ${this.maxSubSteps} steps of ${(this.fixedTimeStep * 1000).toFixed(2)} ms; ${(seconds * 1000).toFixed(1)} ms of simulation dropped (later drops are only counted in droppedTime)`);
   }
 
   // ---- ray casts ------------------------------------------------------------------------

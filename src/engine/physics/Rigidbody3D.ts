@@ -16,7 +16,9 @@ const SCENE_GRAVITY: Readonly<Vector3> = Object.freeze(new Vector3(0, -10, 0));
  * teleports it, velocity kept) or kinematic (it follows its node, including a parent moving it).
  * Switching between the two leaves it where it is and at rest. A gravity vector of its own
  * replaces the scene's for this body alone. Forces given with `applyForce` act for one frame's
- * simulation (an impulse of force × step time per step); impulses change the velocity at once.
+ * simulation (an impulse of force × step time per step), a force given before the body is in a
+ * world on its first simulated frame; impulses change the velocity at once. A kinematic body
+ * takes no forces.
  */
 export class Rigidbody3D extends PhysicsComponent {
   /** @internal */
@@ -55,6 +57,10 @@ export class Rigidbody3D extends PhysicsComponent {
     this._kinematic = v;
     this._linVel.setValue(0, 0, 0);
     this._angVel.setValue(0, 0, 0);
+    if (v) {
+      this._force.setValue(0, 0, 0);
+      this._torque.setValue(0, 0, 0);
+    }
     const body = this._body;
     const world = this._world;
     if (!body || !world) return;
@@ -188,6 +194,7 @@ export class Rigidbody3D extends PhysicsComponent {
    * the body's own axes when given (which also turns the body).
    */
   applyForce(force: Readonly<Vec3Like>, localOffset?: Readonly<Vec3Like>): void {
+    if (this._kinematic) return;
     Vector3.add(this._force, force, this._force);
     if (localOffset) this._addTorqueFor(force, localOffset, this._torque);
     this._queueForces();
@@ -195,6 +202,7 @@ export class Rigidbody3D extends PhysicsComponent {
 
   /** A torque for the next frame's simulation. */
   applyTorque(torque: Readonly<Vec3Like>): void {
+    if (this._kinematic) return;
     Vector3.add(this._torque, torque, this._torque);
     this._queueForces();
   }
@@ -243,7 +251,9 @@ export class Rigidbody3D extends PhysicsComponent {
     this._body = body;
     this._collider = world.createCollider(desc, body);
     this._applyCcd();
-    this._refreshForces();
+    // forces given before the body was in the world act on its first simulated frame, then go
+    if (this._hasForces()) this._queueForces();
+    else this._refreshForces();
   }
 
   /** @internal keeps the motion so a body that leaves and comes back goes on as it was */
@@ -338,6 +348,12 @@ export class Rigidbody3D extends PhysicsComponent {
       this._forcePending = true;
       this._world?._forceApplied(this);
     }
+  }
+
+  private _hasForces(): boolean {
+    const f = this._force;
+    const t = this._torque;
+    return f.x !== 0 || f.y !== 0 || f.z !== 0 || t.x !== 0 || t.y !== 0 || t.z !== 0;
   }
 
   /** The library keeps forces until reset: own gravity (as mass × g) plus this frame's forces. */
