@@ -5,6 +5,7 @@ import { Sprite3D } from "../engine/d3/Sprite3D";
 import { Ray } from "../engine/math/Ray";
 import { Vector3, type Vec3Like } from "../engine/math/Vector3";
 import { HitResult } from "../engine/physics/HitResult";
+import { PhysicsComponent } from "../engine/physics/PhysicsComponent";
 import { Rigidbody3D } from "../engine/physics/Rigidbody3D";
 import { BowlingAudioMgr } from "../shell/audio/AudioMgrCopies";
 import { BallPhysics, LevelNodes, REFLECTED_LINE_SCALE } from "./PhysicsValues";
@@ -64,8 +65,9 @@ export class Ball extends Script {
     this.sightSprite = sight;
     const copy = sight.clone();
     copy.name = `${LevelNodes.SIGHT} (reflected)`;
+    // The copy is longer, not thicker: its line is drawn as wide as the sight's.
     const s = copy.transform.localScale;
-    copy.transform.setLocalScale(s.x * REFLECTED_LINE_SCALE, s.y * REFLECTED_LINE_SCALE, s.z * REFLECTED_LINE_SCALE);
+    copy.transform.setLocalScale(s.x * REFLECTED_LINE_SCALE, s.y, s.z);
     node.addChild(copy);
     this.cloneLineSprite = copy;
     this.hideSight();
@@ -77,8 +79,10 @@ export class Ball extends Script {
 
   /**
    * Shows the sight for the ground-plane aim (dx, dz): turned onto the aim and as long as the way to
-   * the fence, and the reflected line from the fence point along the mirror direction to the next
-   * fence. Without a fence ahead the lengths and the reflected line stay as they were.
+   * the fence, and the reflected line from the fence point to the next fence along the way the
+   * ball leaves the fence (a bounce of the ball's and the fence's restitution combined, which
+   * leaves the fence flatter than a mirror would). Without a fence ahead the lengths and the
+   * reflected line stay as they were.
    */
   setSight(dx: number, dz: number): void {
     const sight = this.sightSprite;
@@ -94,7 +98,7 @@ export class Ball extends Script {
     this.setLineLength(sight, Vector3.distance(tmpP, origin));
     copy.active = true;
     copy.transform.position = tmpP;
-    const r = ReflectUtil.Reflect(tmpDir, tmpNormal);
+    const r = ReflectUtil.Reflect(tmpDir, tmpNormal, this.bounceOff(p));
     r.y = 0;
     copy.transform.setLocalRotationEuler(0, Ball.angle(r.x, r.z), 0);
     const q = this.rayCheck(Vector3.scaleAndAdd(tmpP, r, SURFACE_STEP, tmpStart), r);
@@ -172,6 +176,12 @@ export class Ball extends Script {
     const t = line.transform;
     t.setLocalScale(l, t.localScale.y, t.localScale.z);
     t.localPositionX = -5 * l;
+  }
+
+  /** The restitution of the ball's bounce off the hit fence: both bodies' values multiplied, as the physics does. */
+  private bounceOff(hit: HitResult): number {
+    const fence = hit.collider instanceof PhysicsComponent ? hit.collider.restitution : 0;
+    return (this.rigidbody?.restitution ?? BallPhysics.restitution) * fence;
   }
 
   private get node(): Sprite3D {

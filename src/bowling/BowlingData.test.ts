@@ -35,11 +35,13 @@ describe("the sight's geometry", () => {
   });
 
   it.each([
-    ["head-on bounces straight back", [0, 0, -5], [0, 0, 1], [0, 0, 1]],
-    ["a glancing hit keeps the part along the wall", [1, 0, -1], [-1, 0, 0], [-Math.SQRT1_2, 0, -Math.SQRT1_2]],
-    ["unnormalised inputs give a unit result", [0, 0, -3], [0, 0, 7], [0, 0, 1]],
-  ])("Reflect: %s", (_what, v, n, want) => {
-    const r = ReflectUtil.Reflect(new Vector3(...(v as [number, number, number])), new Vector3(...(n as [number, number, number])));
+    ["head-on bounces straight back", [0, 0, -5], [0, 0, 1], 1, [0, 0, 1]],
+    ["a glancing hit keeps the part along the wall", [1, 0, -1], [-1, 0, 0], 1, [-Math.SQRT1_2, 0, -Math.SQRT1_2]],
+    ["unnormalised inputs give a unit result", [0, 0, -3], [0, 0, 7], 1, [0, 0, 1]],
+    ["a bounce of 0.49 keeps the part along the wall and half of the part across", [1, 0, -1], [-1, 0, 0], 0.49, [-0.49 / Math.hypot(0.49, 1), 0, -1 / Math.hypot(0.49, 1)]],
+    ["head-on at 0.49 still bounces straight back", [0, 0, -5], [0, 0, 1], 0.49, [0, 0, 1]],
+  ])("Reflect: %s", (_what, v, n, e, want) => {
+    const r = ReflectUtil.Reflect(new Vector3(...(v as [number, number, number])), new Vector3(...(n as [number, number, number])), e as number);
     expect([r.x, r.y, r.z].map((c) => Math.round(c * 1e9) / 1e9)).toEqual(want.map((c) => Math.round(c * 1e9) / 1e9));
   });
 });

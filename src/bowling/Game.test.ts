@@ -9,7 +9,7 @@ import type { Label } from "../engine/ui/Label";
 import { Point } from "../engine/ui/Point";
 import { platformAdapter } from "../platform/copies/bowling";
 import { BowlingState, Data, levelScenePath } from "./BowlingData";
-import { CONTINUE_DELAY_MS, JUDGE_DELAY_MS } from "./Game";
+import { CONTINUE_DELAY_MS, JUDGE_DELAY_MS, MIN_AIM_DRAG_PX } from "./Game";
 import { BowlingScenes, GameEvents } from "./GameEvents";
 import { LEVEL_KEY } from "./LevelStore";
 import type { ResultView } from "./ResultView";
@@ -177,6 +177,67 @@ describe("replay and next", () => {
   });
 });
 
+describe("a throw only when the player meant one", () => {
+  /** Presses behind the ball and drags `px` design pixels straight down, then lets go. */
+  function dragBehind(px: number): void {
+    const at = p!.screenOf(0, 14);
+    p!.h.press(at.x, at.y);
+    if (px > 0) p!.h.move(at.x, at.y + px);
+    p!.h.release(at.x, at.y + px);
+  }
+  const ballSpeed = () => {
+    const v = p!.game!.ballScript!.rigidbody!.linearVelocity;
+    return Math.hypot(v.x, v.z);
+  };
+
+  it.each([
+    ["a tap in place", 0, false],
+    ["a drag just short of the threshold", MIN_AIM_DRAG_PX - 1, false],
+    ["a drag of the threshold", MIN_AIM_DRAG_PX, true],
+  ])("%s (%i px): thrown %s", async (_what, px, thrown) => {
+    await started(1);
+    dragBehind(px);
+    await p!.h.step(3);
+    expect([Data.gameState, ballSpeed() > 10, p!.game!.ballScript!.sightSprite!.active]).toEqual([
+      thrown ? BowlingState.RELEASE : BowlingState.IDLE,
+      thrown,
+      false,
+    ]);
+    await p!.h.advance(JUDGE_DELAY_MS + CONTINUE_DELAY_MS + 50);
+    expect(Data.gameTimes === 2 || p!.resultOpen).toBe(thrown);
+  });
+
+  it("a second tap on next lands on the new level and throws nothing", async () => {
+    await started(1);
+    await p!.throwDegAndWait(0);
+    const next = p!.h.node("NextButton")!;
+    const at = next.localToGlobal(new Point(next.width / 2, next.height / 2));
+    p!.tapAt(at.x, at.y);
+    await p!.untilReady();
+    p!.tapAt(at.x, at.y);
+    await p!.h.step(3);
+    expect([Data.gameLv, Data.gameState, ballSpeed() < 1]).toEqual([2, BowlingState.IDLE, true]);
+    await p!.h.advance(JUDGE_DELAY_MS + 100);
+    expect([p!.resultOpen, Data.gameTimes]).toEqual([false, 1]);
+  });
+
+  it("a press that began while the level was loading does not aim when it moves or lifts on the ready level", async () => {
+    await started(1);
+    await p!.throwDegAndWait(0);
+    const load = holdLevelLoads();
+    p!.h.tap("NextButton");
+    await p!.h.settle();
+    const from = p!.screenOf(0, 14);
+    p!.h.press(from.x, from.y);
+    await load.land(2);
+    await p!.untilReady();
+    p!.h.move(from.x, from.y + 100);
+    p!.h.release(from.x, from.y + 100);
+    await p!.h.step(3);
+    expect([Data.gameState, ballSpeed() < 1]).toEqual([BowlingState.IDLE, true]);
+  });
+});
+
 describe("leaving for the hall", () => {
   it("during the 4000 ms wait opens no result and leaves no 3D scene behind", async () => {
     await started(1);
@@ -252,21 +313,39 @@ describe("results and the host", () => {
     expect([p!.h.store.getItem(LEVEL_KEY), Data.gameLv, p!.game!.currLevel, p!.resultOpen, levelsOnStage().length]).toEqual(["8", 8, 8, false, 1]);
   });
 
-  it("a skip video still playing counts as the view's one action; a skip tapped again asks anew", async () => {
+  it.each([
+    ["closed early (the host comes back without a reward)", "refuse"],
+    ["never answered", "never"],
+  ] as const)("after a skip video %s replay still replays, and a skip tapped again asks anew", async (_what, answer) => {
     await started(7);
     await p!.throwDegAndWait(MISS);
     await p!.throwDegAndWait(MISS);
-    p!.h.host.videoAnswer = "never";
+    p!.h.host.videoAnswer = answer;
     p!.h.tap("skipBtn");
-    p!.h.tap("replayBtn");
+    if (answer === "refuse") {
+      p!.h.host.firePause();
+      p!.h.host.fireBack();
+    }
     await p!.h.advance(100);
-    expect([p!.resultOpen, Data.gameTimes]).toEqual([true, 2]);
-    // that video was closed early; the player skips again and watches this one to the end
-    p!.h.host.finishWaitingVideos(false);
+    expect(result().skipPending).toBe(answer === "never");
+    // skip again, this time watched to the end: the new video's reward moves on
     p!.h.host.videoAnswer = "grant";
     p!.h.tap("skipBtn");
     await p!.untilReady();
-    expect([Data.gameLv, p!.h.host.calls("showVideoAdRevive")].map((v) => (Array.isArray(v) ? v.length : v))).toEqual([8, 2]);
+    expect([Data.gameLv, p!.h.host.calls("showVideoAdRevive").length]).toEqual([8, 2]);
+    // the next loss: a video that does not pay, then replay
+    await p!.throwDegAndWait(MISS);
+    await p!.throwDegAndWait(MISS);
+    p!.h.host.videoAnswer = answer;
+    p!.h.tap("skipBtn");
+    if (answer === "refuse") p!.h.host.fireBack();
+    p!.h.tap("replayBtn");
+    await p!.h.advance(100);
+    expect([p!.resultOpen, Data.gameTimes, Data.gameState, Data.gameLv]).toEqual([false, 1, BowlingState.IDLE, 8]);
+    // the first video answers late after all: the level was replayed, so it is dropped
+    p!.h.host.finishWaitingVideos(true);
+    await p!.h.advance(100);
+    expect([Data.gameLv, p!.h.store.getItem(LEVEL_KEY)]).toEqual([8, "8"]);
   });
 
   it("a reward that arrives after the view took replay is dropped", async () => {

@@ -30,6 +30,11 @@ import { fitPortrait } from "./CameraFit";
 export const JUDGE_DELAY_MS = 4000;
 /** After a judged first throw with pins left, the second throw is set up this much later. */
 export const CONTINUE_DELAY_MS = 500;
+/**
+ * A release this close to where its press began (design pixels, the farthest the finger got) is a
+ * tap, not an aim: it throws nothing and the ball waits for a real drag.
+ */
+export const MIN_AIM_DRAG_PX = 24;
 /** Where the 3D level is drawn among the stage's children: behind the 2D views. */
 export const LEVEL_DRAW_ORDER = -2;
 
@@ -40,7 +45,10 @@ export const LEVEL_DRAW_ORDER = -2;
  *
  * Safety rules of its own: a level request ("game_new_scene") is ignored while a level scene is
  * loading; a load that completes for a request no longer current is destroyed at once; a release
- * whose pointer misses the "Plane" throws along the last sight, so a level never gets stuck.
+ * whose pointer misses the "Plane" throws along the last sight, so a level never gets stuck. Only
+ * a press that began on a ready level (`IDLE`) aims, and only a drag of `MIN_AIM_DRAG_PX` or more
+ * throws: a tap (a second tap on "next" landing on the new level) puts the sight away and leaves
+ * the level waiting.
  */
 export class Game extends ui.bowling.TestGameUI {
   declare loading: Sprite;
@@ -72,6 +80,9 @@ export class Game extends ui.bowling.TestGameUI {
   private readonly planeHit = new HitResult();
   private readonly pointer = new Vector2();
   private readonly aim = new Vector3();
+  /** Where the aiming press began, and the farthest the finger has got from there (design pixels). */
+  private readonly pressAt = new Vector2();
+  private dragReach = 0;
 
   override onOpened(): void {
     Data.gameLv = readStoredLevel();
@@ -256,10 +267,13 @@ export class Game extends ui.bowling.TestGameUI {
     this.aimFrom(hit);
     this.ball.setSight(this.lastAim.x, this.lastAim.y);
     Data.gameState = BowlingState.SIGHTING;
+    this.pressAt.setValue(Engine.stage.mouseX, Engine.stage.mouseY);
+    this.dragReach = 0;
   }
 
   private onStageMove(): void {
     if (Data.gameState !== BowlingState.SIGHTING) return;
+    this.noteReach();
     const hit = this.parseTouchEvent();
     if (!hit || !this.ball) return;
     this.aimFrom(hit);
@@ -268,6 +282,13 @@ export class Game extends ui.bowling.TestGameUI {
 
   private onStageUp(): void {
     if (Data.gameState !== BowlingState.SIGHTING) return;
+    this.noteReach();
+    if (this.dragReach < MIN_AIM_DRAG_PX) {
+      // A tap, not a throw: the sight goes and the level waits for an aim.
+      this.ball?.hideSight();
+      Data.gameState = BowlingState.IDLE;
+      return;
+    }
     Data.gameState = BowlingState.RELEASE;
     const hit = this.parseTouchEvent();
     if (hit) this.aimFrom(hit);
@@ -284,6 +305,11 @@ export class Game extends ui.bowling.TestGameUI {
   /** Frames the level camera for the stage's shape (a taller phone sees the lane's full width). */
   private fitCamera(): void {
     if (this.currCamera) fitPortrait(this.currCamera, this.cameraFov);
+  }
+
+  private noteReach(): void {
+    const stage = Engine.stage;
+    this.dragReach = Math.max(this.dragReach, Math.hypot(stage.mouseX - this.pressAt.x, stage.mouseY - this.pressAt.y));
   }
 
   /** The aim from a plane hit: from the hit point through the ball, on the ground (kept when too short). */

@@ -100,8 +100,10 @@ function near(a: Vector3, b: readonly number[]): boolean {
 describe("the sight", () => {
   it.each([
     ["straight at the far fence, square to it: the reflection runs straight back to the near fence", [0, -1], [0, 2, -112], [0, 2, 14]],
-    ["into the right fence: the reflection runs on to the left fence", [1, -1], [28, 2, -28], [-28, 2, -84]],
-    ["into the left fence", [-2, -1], [-28, 2, -14], [28, 2, -42]],
+    // The ball leaves a fence with 0.7 x 0.7 of its speed across it and all of its speed along it:
+    // flatter than a mirror, and the line shows that way.
+    ["into the right fence: the reflection runs flatter, on to the far fence", [1, -1], [28, 2, -28], [-28 + 56 - 0.49 * 84, 2, -112]],
+    ["into the left fence: flatter, on to the right fence", [-2, -1], [-28, 2, -14], [28, 2, -14 - 56 / 0.98]],
   ])("%s", async (_what, aim, fenceP, fenceQ) => {
     const game = (await started(1)).game!;
     const ball = game.ballScript!;
@@ -117,9 +119,14 @@ describe("the sight", () => {
     expect([ball.sightSprite!.active, ball.cloneLineSprite!.active]).toEqual([false, false]);
   });
 
-  it("the reflected line is the sight's copy at 3.25 times its scale", async () => {
+  it("the reflected line is the sight's copy at 3.25 times its length scale, drawn as wide as the sight", async () => {
     const ball = (await started(1)).game!.ballScript!;
-    expect(ball.cloneLineSprite!.transform.localScale.x / ball.sightSprite!.transform.localScale.x).toBeCloseTo(3.25, 9);
+    ball.setSight(1, -1);
+    const [sight, copy] = [ball.sightSprite!, ball.cloneLineSprite!];
+    expect(copy.transform.localScale.x / sight.transform.localScale.x).toBeCloseTo(3.25, 9);
+    const width = (s: Sprite3D) => (s.getChildByName("xian") as Sprite3D).transform.lossyScale;
+    expect(width(copy).y).toBeCloseTo(width(sight).y, 9);
+    expect(width(copy).z).toBeCloseTo(width(sight).z, 9);
   });
 
   it("follows a drag and goes away at the release", async () => {

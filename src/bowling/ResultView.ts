@@ -7,7 +7,7 @@ import { Image } from "../engine/ui/Image";
 import { Sprite } from "../engine/ui/Sprite";
 import { platformAdapter } from "../platform/copies/bowling";
 import { BowlingAudioMgr } from "../shell/audio/AudioMgrCopies";
-import { AD_UTILS_CLASS, JS_BRIDGE_CLASS } from "../shell/host/AndroidMrg";
+import { AD_UTILS_CLASS, HOST_BACK_EVENT, JS_BRIDGE_CLASS } from "../shell/host/AndroidMrg";
 import { ui } from "../shell/views/ui";
 import { AnalyticsIds, report } from "./Analytics";
 import { AdEnabled, Data } from "./BowlingData";
@@ -28,9 +28,11 @@ function stopPress(e: MouseEventLike): void {
 /**
  * The result view, opened over the game with `win`. A win stores the next level at once; a loss
  * offers replay and skipping the level by a rewarded video. Each opening takes exactly one of
- * next / replay / skip: the first tap on next or replay, or a skip whose video is still pending,
- * makes the others do nothing (a skip tapped again while its video has not answered asks for a new
- * video, whose reward alone counts). An interstitial is asked for at every third result.
+ * next / replay / a granted skip. A skip video never holds the view: the host only calls back on a
+ * reward, so a video closed early, refused or never answered leaves replay and skip as they were
+ * (the host's return notice ends the request; a skip tapped again asks for a new video, whose
+ * reward alone counts; a replay taken meanwhile drops any reward that comes later). An
+ * interstitial is asked for at every third result.
  */
 export class ResultView extends ui.bowling.ResultViewUI {
   declare success: Sprite;
@@ -44,7 +46,7 @@ export class ResultView extends ui.bowling.ResultViewUI {
   isWin = false;
   /** Next, replay or a granted skip has been handled in this opening. */
   isTouched = false;
-  /** A skip video asked for in this opening has not answered yet. */
+  /** A skip video asked for in this opening has not answered yet (the host is not back from it). */
   skipPending = false;
   private skipTicket = 0;
 
@@ -56,6 +58,10 @@ export class ResultView extends ui.bowling.ResultViewUI {
     this.skipBtn?.on(Event.CLICK, this, this.onSkipClick);
     this.replayBtn?.on(Event.CLICK, this, this.onMouseUps);
     this.NextButton?.on(Event.CLICK, this, this.onMouseUps);
+  }
+
+  override onClosed(): void {
+    this.endSkipRequest();
   }
 
   override onOpened(param: unknown): void {
@@ -88,8 +94,9 @@ export class ResultView extends ui.bowling.ResultViewUI {
 
   /** Next after a win, replay after a loss: once per opening. */
   onMouseUps(): void {
-    if (this.isTouched || this.skipPending) return;
+    if (this.isTouched) return;
     this.isTouched = true;
+    this.endSkipRequest();
     BowlingAudioMgr.playEffect("click");
     report(this.isWin ? AnalyticsIds.levelNextClick(Data.gameLv - 1) : AnalyticsIds.levelFailAgain(Data.gameLv));
     Engine.stage.event(GameEvents.NEW_SCENE, false);
@@ -99,6 +106,7 @@ export class ResultView extends ui.bowling.ResultViewUI {
   onSkipClick(): void {
     if (this.isTouched || !BowlingAudioMgr.isAndroid) return;
     this.skipPending = true;
+    Engine.stage.on(HOST_BACK_EVENT, this, this.endSkipRequest);
     const ticket = ++this.skipTicket;
     NativeBridge.createClass(AD_UTILS_CLASS).callWithBack(() => this.onSkipReward(ticket), "showVideoAdRevive");
   }
@@ -128,9 +136,18 @@ export class ResultView extends ui.bowling.ResultViewUI {
   private onSkipReward(ticket: number): void {
     if (this.destroyed || !this.isOpened || ticket !== this.skipTicket || this.isTouched) return;
     this.isTouched = true;
-    this.skipPending = false;
+    this.endSkipRequest();
     Data.gameLv++;
     storeLevel(Data.gameLv);
     Engine.stage.event(GameEvents.NEW_SCENE, false);
+  }
+
+  /**
+   * The skip request is over: the host is back from its video (a reward comes before that notice),
+   * or the view moved on. Nothing is waited for any more.
+   */
+  private endSkipRequest(): void {
+    this.skipPending = false;
+    Engine.stage.off(HOST_BACK_EVENT, this, this.endSkipRequest);
   }
 }

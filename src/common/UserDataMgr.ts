@@ -1,6 +1,7 @@
 import { Engine } from "../engine/Engine";
 import { Log } from "../engine/core/Log";
 import { LocalStorage } from "../engine/storage/LocalStorage";
+import { quoteStored } from "./StoredLevel";
 
 /** A stored field: a number, a switch, a text, a list or a record. */
 export type UserDataValue = number | boolean | string | unknown[] | { [key: string]: unknown };
@@ -110,7 +111,7 @@ export class UserDataMgr<F extends UserDataFields> {
     if (text === null || this.#copy.isNull(text)) return current;
     const value = readAs(current, text);
     if (value === UNREADABLE) {
-      Log.error(`${this.#copy.name}: the text stored under "${key}" cannot be read as ${kindOf(current)}; "${field}" keeps its value.`);
+      Log.error(`${this.#copy.name}: the text ${quoteStored(text)} stored under "${key}" cannot be read as ${kindOf(current)}; "${field}" keeps its value.`);
       return current;
     }
     return value as F[K];

@@ -44,10 +44,12 @@ describe("the level shown for the stored level", () => {
     expect(p.h.errors).toEqual([]);
   });
 
-  it.each(["0", "2.5", "-3", "abc"])("a stored level of %j is played as level 1, with one console error", async (stored) => {
+  it.each(["0", "2.5", "-3", "abc", "1000001", "99999999999999999999", "9".repeat(5000)])("a stored level of %j is played as level 1, with one console error", async (stored) => {
     const p = await started(stored);
     expect([p.view.curPrefrebNode?.name, text(p, "textLabelTop")]).toEqual(["lv_1", "关卡1"]);
     expect(p.h.errors).toHaveLength(1);
+    // the error quotes the stored text, cut to its first 60 characters
+    expect(p.h.errors[0]).toContain(JSON.stringify(stored.length > 60 ? `${stored.slice(0, 60)}…` : stored));
   });
 });
 
