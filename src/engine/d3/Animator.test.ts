@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../Engine";
 import { AnimationClip } from "./AnimationClip";
 import { Animator } from "./Animator";
-import { AnimatorState, AnimatorStateScript } from "./AnimatorState";
+import { AnimatorControllerLayer, AnimatorState, AnimatorStateScript } from "./AnimatorState";
 import { Mesh } from "./Mesh";
 import { MeshSprite3D } from "./MeshSprite3D";
 import { Sprite3D } from "./Sprite3D";
@@ -46,11 +46,12 @@ class Counter extends AnimatorStateScript {
 beforeEach(freshEngine);
 
 describe("Animator", () => {
-  it("plays its default state on going live; a span of zero holds the start pose", () => {
+  it("plays its default state on going live; an empty span shows nothing", () => {
     const { arm, animator } = rig();
+    arm.transform.localPositionX = 3;
     frames(1);
     expect(animator.getCurrentAnimatorPlayState().animatorState?.name).toBe("idle");
-    expect(arm.transform.localPositionX).toBe(0);
+    expect([arm.transform.localPositionX, arm.active]).toEqual([3, true]);
   });
 
   it("a state over a span of the clip plays that span and ends at its end", () => {
@@ -141,5 +142,89 @@ describe("Animator", () => {
     animator.play("b");
     frames(0.5);
     expect([counter.entered, counter.updated, counter.exited]).toEqual([1, 30, 1]);
+  });
+});
+
+/** Layer 0 bounces the node (y 0 -> 2 -> 0 each second); what a second layer does over it. */
+function layered(second: { clip: AnimationClip; weight?: number; speed?: number; start?: number; end?: number; playOnWake?: boolean }): Sprite3D {
+  const node = new Sprite3D("ball");
+  const animator = node.addComponent(Animator);
+  animator.addState(new AnimatorState("bounce", new AnimationClip("bounce", 1, [{ path: "", property: "localPosition", times: [0, 0.5, 1], values: [0, 0, 0, 0, 2, 0, 0, 0, 0] }]), true));
+  const layer = new AnimatorControllerLayer("over");
+  layer.weight = second.weight ?? 1;
+  layer.playOnWake = second.playOnWake ?? true;
+  const state = new AnimatorState("second", second.clip, true);
+  state.speed = second.speed ?? 1;
+  state.clipEnd = second.end ?? 1;
+  layer.addState(state);
+  animator.addControllerLayer(layer);
+  stageScene().addChild(node);
+  if (second.start !== undefined) animator.play("second", 1, second.start);
+  return node;
+}
+
+const grow = new AnimationClip("grow", 1, [{ path: "", property: "localScale", times: [0, 1], values: [1, 1, 1, 3, 3, 3] }]);
+const aside = new AnimationClip("aside", 1, [{ path: "", property: "localPosition", times: [0], values: [4, 0, 0] }]);
+
+describe("Animator layers", () => {
+  it.each([
+    // the second layer, then (x, y, scale) after 0.25 s and after 0.5 s
+    ["a frozen state animating the scale: both layers show", { clip: grow, speed: 0, start: 0.5 }, [0, 1, 2], [0, 2, 2]],
+    ["weight 1 on the same property: it replaces", { clip: aside }, [4, 0, 1], [4, 0, 1]],
+    ["weight 0.5 on the same property: half way", { clip: aside, weight: 0.5 }, [2, 0.5, 1], [2, 1, 1]],
+    ["weight 0: it leaves the bounce", { clip: aside, weight: 0 }, [0, 1, 1], [0, 2, 1]],
+    ["no state playing (no play on wake): it leaves the bounce", { clip: aside, playOnWake: false }, [0, 1, 1], [0, 2, 1]],
+    ["an empty span playing: it leaves the bounce", { clip: aside, end: 0 }, [0, 1, 1], [0, 2, 1]],
+  ])("%s", (_n, second, quarter, half) => {
+    const node = layered(second);
+    const seen = (): number[] => {
+      const t = node.transform;
+      return [t.localPositionX, t.localPositionY, t.localScaleX].map((v) => Math.round(v * 1e6) / 1e6);
+    };
+    frames(0.25);
+    expect(seen()).toEqual(quarter);
+    frames(0.25);
+    expect(seen()).toEqual(half);
+  });
+
+  it("a basket whose layers 1-4 lend their clips through empty default states shows every play of layer 0", () => {
+    const basket = new Sprite3D("Basket");
+    const animator = basket.addComponent(Animator);
+    animator.layers.length = 0;
+    const names = ["leftMove", "leftStop", "rightMove", "rightStop", "goal"];
+    names.forEach((name, i) => {
+      const layer = new AnimatorControllerLayer(name);
+      // each clip holds x at its own value: any layer that masked layer 0 would show
+      layer.addState(new AnimatorState(name, new AnimationClip(name, 0.5, [{ path: "", property: "localPosition", times: [0], values: [10 * (i + 1), 0, 0] }]), false));
+      animator.addControllerLayer(layer);
+    });
+    stageScene().addChild(basket);
+    frames(0.1);
+    const clips = names.map((_n, i) => {
+      const state = animator.getDefaultState(i)!;
+      state.clipEnd = 0;
+      return state.clip!;
+    });
+    let count = 0;
+    const playOn0 = (i: number): void => {
+      const state = new AnimatorState(names[i] + count++, clips[i], false);
+      animator.addState(state, 0);
+      animator.crossFade(state.name, 0.2, 0);
+    };
+    for (const i of [0, 1, 4, 2, 3]) {
+      playOn0(i);
+      frames(0.5);
+      expect(basket.transform.localPositionX).toBeCloseTo(10 * (i + 1), 6);
+    }
+  });
+
+  it("a layer that does not play on wake leaves its default state unplayed until asked", () => {
+    const node = layered({ clip: grow, playOnWake: false });
+    const animator = node.getComponent(Animator)!;
+    frames(0.2);
+    expect([animator.getCurrentAnimatorPlayState(0).animatorState?.name, animator.getCurrentAnimatorPlayState(1).animatorState]).toEqual(["bounce", null]);
+    expect(animator.play(null, 1)).toBe(true);
+    frames(0.5);
+    expect(node.transform.localScaleX).toBeCloseTo(2, 6);
   });
 });

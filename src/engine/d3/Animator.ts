@@ -5,6 +5,7 @@ import { AnimatorControllerLayer, type AnimatorState } from "./AnimatorState";
 import type { CloneMap, CloneableComponent } from "./Clone";
 import { MeshSprite3D } from "./MeshSprite3D";
 import { Runtime3D, type Tickable } from "./Runtime3D";
+import { ScratchList } from "./ScratchList";
 import { Sprite3D } from "./Sprite3D";
 
 /** Where a layer stands: its state, the normalised time in it, and whether a one-shot span ended. */
@@ -25,7 +26,6 @@ class Playback {
   fromTime = 0;
   fade = 0;
   fadeDuration = 0;
-  dirty = false;
 }
 
 const bufA = new Float64Array(4);
@@ -35,14 +35,30 @@ const trackIndex = new WeakMap<AnimationClip, Map<string, number>>();
 /**
  * Plays states (spans of keyframe clips) on a node and the nodes below it. Each layer plays one
  * state; `play` starts one at a normalised time, `crossFade` blends into one over a part of the
- * current state's length, `speed` scales time (0 holds the pose). On first going live each layer
- * plays its default state. States can be added and removed at any time.
+ * current state's length, `speed` scales time (0 holds the pose). States can be added and removed
+ * at any time.
+ *
+ * Layers: a layer shows only while one of its states plays; in layer order, the properties a later
+ * layer animates override the earlier layers' by its `weight` (1 replaces, 0 leaves; the first
+ * layer always applies fully), so layers that animate different properties all show. A state
+ * whose span is empty (clip end at or before clip start) shows nothing: it only lends its clip to
+ * states made from it. On first going live each layer whose `playOnWake` is set plays its default state.
  */
 export class Animator extends Component implements Tickable, CloneableComponent {
   speed = 1;
   readonly layers: AnimatorControllerLayer[] = [new AnimatorControllerLayer()];
   private readonly _playback: Playback[] = [];
-  private readonly _bindings = new Map<AnimationClip, Array<Node | null>>();
+  private readonly _bindings = new Map<AnimationClip, Int32Array>();
+  // one slot per animated (node, property): what the layers blend into before it is written
+  private readonly _slotKeys = new Map<Node, Map<AnimatedProperty, number>>();
+  private readonly _slotNodes: Node[] = [];
+  private readonly _slotProps: AnimatedProperty[] = [];
+  private _slotValues = new Float64Array(0);
+  private _slotRest = new Float64Array(0);
+  private _slotStamp = new Int32Array(0);
+  private _stamp = 0;
+  private readonly _written = new ScratchList<number>();
+  private _dirty = false;
   private _autoPlayed = false;
 
   getControllerLayer(layer = 0): AnimatorControllerLayer | null {
@@ -69,6 +85,7 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     const p = this._playback[layer];
     if (p?.state === state) p.state = null;
     if (p?.from === state) p.from = null;
+    this._dirty = true;
   }
 
   getState(name: string, layer = 0): AnimatorState | null {
@@ -84,8 +101,7 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     this._switch(p, state);
     p.from = null;
     p.time = normalizedTime * state.duration;
-    p.dirty = true;
-    this._apply(p);
+    this._compose();
     return true;
   }
 
@@ -99,7 +115,7 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     const p = this._layer(layer);
     if (p.state === state && !p.from) return true;
     const current = p.state;
-    const fade = current ? transition * current.duration : 0;
+    const fade = current && !current.isEmptySpan ? transition * current.duration : 0;
     if (!current || fade <= 0) return this.play(name, layer, normalizedTime);
     p.from = current;
     p.fromTime = p.time;
@@ -107,7 +123,7 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     p.fadeDuration = fade;
     this._switch(p, state);
     p.time = normalizedTime * state.duration;
-    p.dirty = true;
+    this._dirty = true;
     return true;
   }
 
@@ -122,7 +138,7 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     return out;
   }
 
-  /** Stops every layer where it is. */
+  /** Stops every layer where it is: the poses stay, no layer shows anything more. */
   stop(): void {
     for (const p of this._playback) {
       if (p.state) for (const s of p.state.scripts) s.onStateExit();
@@ -135,7 +151,7 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     Runtime3D._addTick(this);
     if (this._autoPlayed) return;
     this._autoPlayed = true;
-    for (let i = 0; i < this.layers.length; i++) if (!this._playback[i]?.state) this.play(null, i);
+    for (let i = 0; i < this.layers.length; i++) if (this.layers[i].playOnWake && !this._playback[i]?.state) this.play(null, i);
   }
 
   override _onDisable(): void {
@@ -150,6 +166,9 @@ export class Animator extends Component implements Tickable, CloneableComponent 
       if (!state) continue;
       const step = dt * this.speed * state.speed;
       if (step !== 0) {
+        // a one-shot span already at its end shows the same pose: nothing to redo for it
+        const d = state.duration;
+        if (state.loop || p.from || p.time < d || p.time + step < d) this._dirty = true;
         p.time += step;
         if (p.from) {
           p.fromTime += dt * this.speed * p.from.speed;
@@ -159,10 +178,12 @@ export class Animator extends Component implements Tickable, CloneableComponent 
             p.from = null;
           }
         }
-        p.dirty = true;
       }
-      if (p.dirty) this._apply(p);
-      for (const s of state.scripts) s.onStateUpdate();
+    }
+    if (this._dirty) this._compose();
+    for (let i = 0; i < this._playback.length; i++) {
+      const state = this._playback[i].state;
+      if (state) for (const s of state.scripts) s.onStateUpdate();
     }
   }
 
@@ -190,41 +211,108 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     }
   }
 
-  private _apply(p: Playback): void {
-    p.dirty = false;
-    const state = p.state;
-    const clip = state?.clip;
-    if (!state || !clip) return;
-    const targets = this._targets(clip);
-    const t = clipTime(state, p.time);
-    const from = p.from?.clip ? p.from : null;
-    const w = from ? Math.min(1, p.fade / p.fadeDuration) : 1;
-    const fromIndex = from && from.clip ? indexOf(from.clip) : null;
-    const fromT = from ? clipTime(from, p.fromTime) : 0;
-    for (let k = 0; k < clip.tracks.length; k++) {
-      const node = targets[k];
-      if (!node) continue;
-      const track = clip.tracks[k];
-      AnimationClip.sample(track, t, bufA);
-      if (from && fromIndex && w < 1 && track.property !== "active") {
-        const j = fromIndex.get(track.path + "|" + track.property);
-        if (j !== undefined) {
-          AnimationClip.sample(from.clip!.tracks[j], fromT, bufB);
-          blend(track.property, bufB, bufA, w);
+  /** Samples every showing layer in order, blends them per (node, property) and writes the result. */
+  private _compose(): void {
+    this._dirty = false;
+    const stamp = ++this._stamp;
+    const written = this._written;
+    for (let li = 0; li < this._playback.length; li++) {
+      const p = this._playback[li];
+      const state = p.state;
+      const clip = state?.clip;
+      if (!state || !clip || state.isEmptySpan) continue;
+      const layerWeight = li === 0 ? 1 : (this.layers[li]?.weight ?? 0);
+      if (!(layerWeight > 0)) continue;
+      const slots = this._slotsOf(clip);
+      const t = clipTime(state, p.time);
+      const from = p.from?.clip && !p.from.isEmptySpan ? p.from : null;
+      const w = from ? Math.min(1, p.fade / p.fadeDuration) : 1;
+      const fromIndex = from ? indexOf(from.clip!) : null;
+      const fromT = from ? clipTime(from, p.fromTime) : 0;
+      // read after binding, which may have grown the slot arrays
+      const values = this._slotValues;
+      const rest = this._slotRest;
+      const stamps = this._slotStamp;
+      for (let k = 0; k < clip.tracks.length; k++) {
+        const slot = slots[k];
+        if (slot < 0) continue;
+        const track = clip.tracks[k];
+        const prop = track.property;
+        AnimationClip.sample(track, t, bufA);
+        if (fromIndex && w < 1 && prop !== "active") {
+          const j = fromIndex.get(track.path + "|" + prop);
+          if (j !== undefined) {
+            AnimationClip.sample(from!.clip!.tracks[j], fromT, bufB);
+            blend(prop, bufB, bufA, w);
+          }
         }
+        const o = slot * 4;
+        if (stamps[slot] !== stamp) {
+          stamps[slot] = stamp;
+          written.push(slot);
+          if (layerWeight < 1) {
+            // nothing below animates it: blend from the pose the node had when first bound
+            for (let c = 0; c < 4; c++) bufB[c] = rest[o + c];
+            mix(prop, bufB, bufA, layerWeight);
+          }
+        } else if (layerWeight < 1) {
+          for (let c = 0; c < 4; c++) bufB[c] = values[o + c];
+          mix(prop, bufB, bufA, layerWeight);
+        }
+        for (let c = 0; c < 4; c++) values[o + c] = bufA[c];
       }
-      write(node, track.property, bufA);
     }
+    const values = this._slotValues;
+    for (let i = 0; i < written.count; i++) {
+      const slot = written.get(i);
+      const o = slot * 4;
+      for (let c = 0; c < 4; c++) bufA[c] = values[o + c];
+      write(this._slotNodes[slot], this._slotProps[slot], bufA);
+    }
+    written.truncate(0);
   }
 
-  private _targets(clip: AnimationClip): Array<Node | null> {
-    let list = this._bindings.get(clip);
-    if (!list) {
-      list = clip.tracks.map((tr) => resolve(this.owner, tr));
-      this._bindings.set(clip, list);
+  /** The slot of each track of a clip (-1 where the track's node is missing), bound on first use. */
+  private _slotsOf(clip: AnimationClip): Int32Array {
+    let slots = this._bindings.get(clip);
+    if (!slots) {
+      slots = new Int32Array(clip.tracks.length);
+      for (let k = 0; k < clip.tracks.length; k++) {
+        const track = clip.tracks[k];
+        const node = resolve(this.owner, track);
+        slots[k] = node ? this._slotOf(node, track.property) : -1;
+      }
+      this._bindings.set(clip, slots);
     }
-    return list;
+    return slots;
   }
+
+  private _slotOf(node: Node, prop: AnimatedProperty): number {
+    let byProp = this._slotKeys.get(node);
+    if (!byProp) this._slotKeys.set(node, (byProp = new Map()));
+    const known = byProp.get(prop);
+    if (known !== undefined) return known;
+    const slot = this._slotNodes.length;
+    byProp.set(prop, slot);
+    this._slotNodes.push(node);
+    this._slotProps.push(prop);
+    if (this._slotValues.length < (slot + 1) * 4) {
+      const size = Math.max(16, this._slotValues.length * 2);
+      this._slotValues = grow(this._slotValues, size);
+      this._slotRest = grow(this._slotRest, size);
+      const stamps = new Int32Array(size / 4);
+      stamps.set(this._slotStamp);
+      this._slotStamp = stamps;
+    }
+    read(node, prop, this._slotRest, slot * 4);
+    return slot;
+  }
+}
+
+function grow(a: Float64Array, size: number): Float64Array<ArrayBuffer> {
+  const b = new Float64Array(size);
+  b.set(a);
+  return b;
 }
 
 function normalized(state: AnimatorState, time: number): number {
@@ -269,6 +357,47 @@ function blend(prop: AnimatedProperty, from: Float64Array, to: Float64Array, w: 
     const l = Math.hypot(to[0], to[1], to[2], to[3]) || 1;
     for (let i = 0; i < 4; i++) to[i] /= l;
   }
+}
+
+/** out (`to`) = a layer's value over what lies below it (`from`) by the layer's weight. */
+function mix(prop: AnimatedProperty, from: Float64Array, to: Float64Array, w: number): void {
+  if (prop === "active") {
+    if (w < 0.5) to[0] = from[0];
+    return;
+  }
+  blend(prop, from, to, w);
+}
+
+/** The node's current value of a property (the pose a layer of weight below 1 starts from). */
+function read(node: Node, prop: AnimatedProperty, out: Float64Array, o: number): void {
+  if (prop === "active") {
+    out[o] = node.active ? 1 : 0;
+    return;
+  }
+  if (prop === "albedoColor") {
+    if (node instanceof MeshSprite3D) {
+      const c = node.meshRenderer.material.albedoColor;
+      out[o] = c.x;
+      out[o + 1] = c.y;
+      out[o + 2] = c.z;
+      out[o + 3] = c.w;
+    }
+    return;
+  }
+  if (!(node instanceof Sprite3D)) return;
+  const t = node.transform;
+  const v = prop === "localPosition" ? t.localPosition : prop === "localScale" ? t.localScale : prop === "localRotationEuler" ? t.localRotationEuler : null;
+  if (v) {
+    out[o] = v.x;
+    out[o + 1] = v.y;
+    out[o + 2] = v.z;
+    return;
+  }
+  const q = t.localRotation;
+  out[o] = q.x;
+  out[o + 1] = q.y;
+  out[o + 2] = q.z;
+  out[o + 3] = q.w;
 }
 
 function write(node: Node, prop: AnimatedProperty, v: Float64Array): void {

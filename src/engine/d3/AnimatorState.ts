@@ -12,7 +12,9 @@ export class AnimatorStateScript {
 
 /**
  * A playable span of a clip: from `clipStart` to `clipEnd` (0..1 of the clip), looping or not,
- * at `speed`. A span of zero length holds the pose at its start.
+ * at `speed` (0 holds the pose where it is). An empty span (clip end at or before clip start, such
+ * as a default state whose clip end was set to 0) shows nothing while it plays: it only lends its
+ * clip to the states made from it.
  */
 export class AnimatorState {
   name: string;
@@ -27,6 +29,11 @@ export class AnimatorState {
     this.name = name;
     this.clip = clip;
     this.loop = loop ?? clip?.isLooping ?? false;
+  }
+
+  /** The span is empty: playing the state shows nothing. */
+  get isEmptySpan(): boolean {
+    return this.clipEnd <= this.clipStart;
   }
 
   /** Length of the span in seconds. */
@@ -52,12 +59,17 @@ export class AnimatorState {
   }
 }
 
-/** A layer of states; later layers override earlier ones on the properties they animate. */
+/**
+ * A layer of states. While one of its states plays, the properties it animates override those of
+ * the layers before it by `weight` (1 replaces, 0 leaves them); the first layer always applies
+ * fully. With `playOnWake` the default state plays when the animator first goes live.
+ */
 export class AnimatorControllerLayer {
   name: string;
   defaultState: AnimatorState | null = null;
   readonly states: AnimatorState[] = [];
   weight = 1;
+  playOnWake = true;
 
   constructor(name = "Base Layer") {
     this.name = name;
@@ -85,6 +97,7 @@ export class AnimatorControllerLayer {
   clone(): AnimatorControllerLayer {
     const l = new AnimatorControllerLayer(this.name);
     l.weight = this.weight;
+    l.playOnWake = this.playOnWake;
     for (const s of this.states) {
       const c = s.clone();
       l.states.push(c);

@@ -35,7 +35,7 @@ function level(): string {
         .body({ shapes: [shapes.sphere(0.5)], mass: 400, gravity: [0, -100, 0], restitution: 0.7, kinematic: true }),
       node("fep1 (0)")
         .at(0, 0, -3)
-        .add(node("hong").mesh(meshes.cylinder(0.2, 1)).animator({ layers: [{ states: [{ name: "wobble", clip: "wobble", loop: true }] }] }))
+        .add(node("hong").mesh(meshes.cylinder(0.2, 1)).animator({ layers: [{ states: [{ name: "wobble", clip: "wobble", loop: true }] }, { name: "tilt", weight: 0.5, playOnWake: false, states: [{ name: "tilt", clip: "wobble" }] }] }))
         .add(node("lihua").inactive().particles({ rate: 20, looping: false })),
     );
   return stringifyScene3DFile(scene.build());
@@ -84,6 +84,8 @@ describe("Loader3D", () => {
     expect(scene.getChildByName("Plane")!.getComponent(PhysicsCollider)!.friction).toBe(0.3);
     const pinNode = scene.getChildByName("fep1 (0)")!;
     expect(pinNode.getChildByName("hong")!.getComponent(Animator)!.getState("wobble")).not.toBeNull();
+    const tilt = pinNode.getChildByName("hong")!.getComponent(Animator)!.getControllerLayer(1);
+    expect([tilt?.name, tilt?.weight, tilt?.playOnWake, tilt?.defaultState?.name]).toEqual(["tilt", 0.5, false, "tilt"]);
     const lihua = pinNode.getChildByName("lihua")!;
     expect(lihua.active).toBe(false);
     expect(lihua.getComponent(ParticleSystem)!.looping).toBe(false);

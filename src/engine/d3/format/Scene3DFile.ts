@@ -162,6 +162,10 @@ export interface StateData {
 export interface LayerData {
   name?: string;
   defaultState?: string;
+  /** how much the layer overrides the layers before it (default 1; the first layer always applies fully) */
+  weight?: number;
+  /** whether the default state plays when the animator first goes live (default true) */
+  playOnWake?: boolean;
   states: StateData[];
 }
 

@@ -234,6 +234,8 @@ function buildAnimator(d: NodeData, shared: Shared): Animator {
       layer.addState(st);
     }
     if (ld.defaultState) layer.defaultState = layer.getState(ld.defaultState);
+    if (ld.weight !== undefined) layer.weight = ld.weight;
+    if (ld.playOnWake !== undefined) layer.playOnWake = ld.playOnWake;
     a.layers.push(layer);
   }
   if (a.layers.length === 0) a.layers.push(new AnimatorControllerLayer());

@@ -135,7 +135,7 @@ const camera = fields({
 });
 const light = fields({ color: vec(3), intensity: num, range: num, spotAngle: num });
 const state = fields({ name: str, clip: str, start: num, end: num, loop: bool, speed: num }, ["name", "clip"]);
-const animator = fields({ speed: num, layers: listOf(fields({ name: str, defaultState: str, states: listOf(state) }, ["states"])) }, ["layers"]);
+const animator = fields({ speed: num, layers: listOf(fields({ name: str, defaultState: str, weight: num, playOnWake: bool, states: listOf(state) }, ["states"])) }, ["layers"]);
 const range2 = vec(2);
 const particles = fields({
   duration: num,
