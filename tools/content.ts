@@ -6,12 +6,13 @@ import { sampleFonts, uiFont } from "./font/hallFonts";
 import { ContentWriter } from "./lib/ContentWriter";
 import { ringTossMakers } from "./ringtoss/makers";
 import { bowlingMakers } from "./bowling/bowlingMakers";
+import { skateboardMakers } from "./skateboard/makers";
 import { hallSceneMaker } from "./scene2d/hallScene";
 import { hallSounds } from "./sound/hallSounds";
 import type { ContentMaker } from "./lib/maker";
 
 // Scene makers read the sizes of the images drawn before them, so they come after the art.
-export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts, hallSceneMaker, ...bowlingMakers, ...ringTossMakers];
+export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts, hallSceneMaker, ...bowlingMakers, ...ringTossMakers, ...skateboardMakers];
 
 function kb(bytes: number): string {
   return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,0 +1,10 @@
+/** Content paths of the skateboard race. */
+export const RacePaths = {
+  loadingScene: "ZPView/Loding.scene",
+  startScene: "ZPView/StartUI.scene",
+  mainScene: "ZPScene/Scene_maingame/Conventional/maingame.ls",
+  trackPrefab: "ZPScene/Scene_game/Conventional/game.lh",
+  /** the folder of the sky cube maps, beside the main scene */
+  cubeFolder: "ZPScene/Scene_maingame/Conventional/Assets/",
+  hall: "GameHallView.scene",
+} as const;

@@ -1,0 +1,16 @@
+import { RacePaths } from "../../src/skateboard/RacePaths";
+import type { ContentMaker } from "../lib/maker";
+import { compactScene3DFile } from "./compactJson";
+import { skateEnvironment } from "./environmentArt";
+import { trackPrefab } from "./trackPrefab";
+
+/** The track prefab: section templates and prop groups. */
+export const skateTrack: ContentMaker = {
+  name: "skateboard-track",
+  make(out) {
+    out.write(RacePaths.trackPrefab, compactScene3DFile(trackPrefab()), "pipe sections and prop groups");
+  },
+};
+
+/** The skateboard race's content makers, in order. */
+export const skateboardMakers: readonly ContentMaker[] = [skateEnvironment, skateTrack];

@@ -1,0 +1,172 @@
+import { customGroup } from "../../src/engine/physics/CollisionGroups";
+import type { MaterialData } from "../../src/engine/d3/format/Scene3DFile";
+import { meshes, node, shapes, type NodeBuilder } from "../scene3d/builders";
+
+/** Node layers the race gives meaning to. */
+export const Layers = { ramp: 11, strip: 12, coin: 13, obstacle: 14, key: 16, water: 17, racer: 18 } as const;
+
+const lit = (r: number, g: number, b: number, a = 1): MaterialData => ({ shading: "lit", color: [r, g, b, a] });
+const glow = (r: number, g: number, b: number, a = 1): MaterialData => ({ shading: "unlit", color: [r, g, b, a] });
+
+const COIN = lit(1, 0.82, 0.2);
+const OBSTACLE = lit(0.9, 0.3, 0.25);
+const STRIPE = glow(0.2, 1, 0.45);
+const WATER: MaterialData = { shading: "unlit", color: [0.2, 0.55, 1, 0.6], renderMode: "transparent" };
+const RAMP = lit(1, 0.6, 0.15);
+const KEY = glow(1, 0.9, 0.1);
+
+/** A row of coins along the track, lifted off the wall; the piece is a coin piece, its children the coins. */
+function coins(name: string, z0: number, count: number, zigzag: number): NodeBuilder {
+  const piece = node(name).layer(Layers.coin).at(0, 0, z0);
+  for (let k = 0; k < count; k++) {
+    const x = zigzag * Math.sin(k * 1.2);
+    piece.add(
+      node(`coin${k}`)
+        .layer(Layers.coin)
+        .at(Math.round(x * 100) / 100, 0.8, -2 * k)
+        .collider({ shapes: [shapes.sphere(0.75)], trigger: true })
+        .add(node("face").euler(90, 0, 0).mesh(meshes.cylinder(0.45, 0.12), COIN)),
+    );
+  }
+  return piece;
+}
+
+/** A speed strip: flat, just off the wall, in the track's group so the side ray sees it. */
+function strip(name: string, z0: number, x = 0): NodeBuilder {
+  return node(name)
+    .layer(Layers.strip)
+    .at(x, 0.06, z0 - 3)
+    .mesh(meshes.box(2.4, 0.08, 6), STRIPE)
+    .collider({ shapes: [shapes.box(2.4, 0.1, 6)], group: customGroup(2) });
+}
+
+/** A block that bounces the rider back and flies off when knocked. */
+function block(name: string, z0: number, x = 0, w = 1.6): NodeBuilder {
+  return node(name)
+    .layer(Layers.obstacle)
+    .at(x, 0.8, z0)
+    .mesh(meshes.box(w, 1.6, 0.8), OBSTACLE)
+    .body({ shapes: [shapes.box(w, 1.6, 0.8)], kinematic: true, mass: 2 });
+}
+
+/** Two blocks with a gap between them. */
+function pair(name: string, z0: number): NodeBuilder {
+  return node(name).at(0, 0, z0).add(block("left", 0, -1.5, 1.2), block("right", 0, 1.5, 1.2));
+}
+
+function water(name: string, z0: number): NodeBuilder {
+  return node(name)
+    .layer(Layers.water)
+    .at(0, 0.05, z0 - 4)
+    .mesh(meshes.box(3.2, 0.05, 8), WATER)
+    .collider({ shapes: [shapes.box(3.2, 0.06, 8)] });
+}
+
+function cones(name: string, z0: number): NodeBuilder {
+  const piece = node(name).at(0, 0, z0);
+  [-1.6, 0, 1.6].forEach((x, i) =>
+    piece.add(
+      node(`cone${i}`)
+        .layer(Layers.obstacle)
+        .at(x, 0.6, -i * 1.5)
+        .mesh(meshes.cone(0.5, 1.2), OBSTACLE)
+        .body({ shapes: [shapes.cone(0.5, 1.2)], kinematic: true, mass: 1 }),
+    ),
+  );
+  return piece;
+}
+
+/** A low bar across most of the floor, with a way round at one side. */
+function bar(name: string, z0: number, side: number): NodeBuilder {
+  return node(name)
+    .layer(Layers.obstacle)
+    .at(side * 0.9, 0.5, z0)
+    .mesh(meshes.box(3.2, 1, 0.5), OBSTACLE)
+    .collider({ shapes: [shapes.box(3.2, 1, 0.5)] });
+}
+
+/** A revolving door: its first child turns about the track's direction. */
+function door(name: string, z0: number): NodeBuilder {
+  return node(name)
+    .at(0, 0, z0)
+    .add(
+      node("spin")
+        .at(0, 6, 0)
+        .add(
+          node("arm")
+            .layer(Layers.obstacle)
+            .at(0, -4.2, 0)
+            .mesh(meshes.box(0.6, 3.4, 0.4), OBSTACLE)
+            .collider({ shapes: [shapes.box(0.6, 3.4, 0.4)] }),
+        ),
+    );
+}
+
+/** A wedge rising toward -z; leaving its top throws the rider into a back somersault. */
+function ramp(name: string, width: number, length: number, height: number): NodeBuilder {
+  const w = width / 2;
+  const pts = [-w, 0, 0, w, 0, 0, -w, 0, -length, w, 0, -length, -w, height, -length, w, height, -length];
+  const idx = [0, 2, 1, 1, 2, 3, 0, 1, 5, 0, 5, 4, 2, 4, 5, 2, 5, 3, 0, 4, 2, 1, 3, 5];
+  return node(name)
+    .layer(Layers.ramp)
+    .mesh(meshes.custom(pts, idx), { ...RAMP, cull: "none" })
+    .collider({ shapes: [shapes.convexHull(pts)] });
+}
+
+function key(name: string): NodeBuilder {
+  return node(name)
+    .layer(Layers.key)
+    .at(0, 1.1, -2)
+    .collider({ shapes: [shapes.sphere(0.9)], trigger: true })
+    .add(node("ring").mesh(meshes.torus(0.35, 0.1), KEY), node("stem").at(0, -0.7, 0).mesh(meshes.box(0.14, 0.8, 0.14), KEY));
+}
+
+/** The prop group names, in prop number order (number n is child n - 1). */
+export function propGroupName(n: number): string {
+  return n >= 2 && n <= 4 ? `prop${n}` : `Prop${n}`;
+}
+
+/** The three jump props of the jump section: a ramp, with coins over the hole in two of them. */
+function jumpGroup(n: number, variant: number): NodeBuilder {
+  const g = node(propGroupName(n)).add(ramp("Ramp", 4.4 + variant * 0.6, 5, 1.5 + variant * 0.2));
+  if (variant > 0) g.add(coins("Coins", -9, 4 + variant, 0));
+  return g;
+}
+
+/**
+ * Piece names choose the level a piece first shows at: "Prop2" and "Prop3" from the start, "Prop1"
+ * from 4, "Prop9" from 6, "Prop5" from 8, "Prop6" from 12, "Prop8" from 15, "Prop10" from 20; an
+ * "Extra" piece never shows. Each group mixes a coin run with hazards that rise with the level.
+ */
+function pieceGroup(n: number): NodeBuilder {
+  const g = node(propGroupName(n));
+  const side = n % 2 === 0 ? 1 : -1;
+  g.add(coins("Prop2", 0, 4 + (n % 3), n % 3 === 0 ? 0 : 0.9));
+  g.add(n % 3 === 1 ? strip("Prop3", -9) : node("Prop3").at(0, 0, -9).add(block("block", 0, side * 0.9)));
+  g.add(n % 4 === 0 ? pair("Prop1", -14) : block("Prop1", -14, -side * 1.2));
+  if (n % 2 === 1) g.add(water("Prop9", -4));
+  g.add(cones("Prop5", -18));
+  g.add(node("Prop6").at(0, 0, -6).add(block("side", 0, side * 2.2, 1)));
+  g.add(bar("Prop8", -11, side));
+  if (n % 5 === 0) g.add(door("Prop10", -20));
+  g.add(node("Extra").add(block("unused", 0)));
+  return g;
+}
+
+/** The key group: one key, never filtered by level. */
+function keyGroup(): NodeBuilder {
+  return node(propGroupName(2)).add(key("Key"));
+}
+
+/** The 38 prop groups, in prop number order. */
+export function propGroups(): NodeBuilder[] {
+  const out: NodeBuilder[] = [];
+  for (let n = 1; n <= 38; n++) {
+    if (n === 1) out.push(jumpGroup(n, 0));
+    else if (n === 31) out.push(jumpGroup(n, 1));
+    else if (n === 32) out.push(jumpGroup(n, 2));
+    else if (n === 2) out.push(keyGroup());
+    else out.push(pieceGroup(n));
+  }
+  return out;
+}
