@@ -52,6 +52,8 @@ export interface UserDataCopyOptions<F extends UserDataFields, T extends { [name
   readonly isNull: (value: unknown) => boolean;
   /** Written before each field is loaded, followed by the field's name; null: nothing written. */
   readonly initLine: string | null;
+  /** Fields kept in memory only: `init` never reads them from the store (each launch starts at the default). */
+  readonly memoryOnly?: ReadonlyArray<keyof F & string>;
 }
 
 /** A store object: its data fields, its setters and the template's operations. */
@@ -93,12 +95,13 @@ export class UserDataMgr<F extends UserDataFields> {
     return this.#names;
   }
 
-  /** Reloads every field from the local store, then calls `callback` (before returning). Writes nothing. */
+  /** Reloads every field but the memory-only ones from the local store, then calls `callback` (before returning). Writes nothing. */
   init(callback?: (() => void) | null): void {
     const data = this.data();
+    const memoryOnly = this.#copy.memoryOnly ?? [];
     for (const field of this.#names) {
       if (this.#copy.initLine !== null) Log.log(this.#copy.initLine + field);
-      data[field] = this.getItemData(field);
+      if (!memoryOnly.includes(field)) data[field] = this.getItemData(field);
     }
     callback?.();
   }

@@ -72,6 +72,8 @@ export const USER_DATA_COPIES = {
     },
     isNull,
     initLine: INIT_LINE,
+    // The results shown since launch: counted from 0 each launch, never taken from the store.
+    memoryOnly: ["numberOfGames"],
   }),
   musicBall: copy({
     name: "music ball store",

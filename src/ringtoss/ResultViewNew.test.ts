@@ -79,6 +79,13 @@ describe("the result view", () => {
     expect(p.h.store.getItem("TARNSWICKnumberOfGames")).toBeNull();
   });
 
+  it("a results count left in the store is not read: the first result of the launch still shows no interstitial", async () => {
+    play = await RingPlay.boot({ level: 5, store: { TARNSWICKnumberOfGames: "1" } });
+    const p = await resultAt(5, 0);
+    p.h.tap("BgButton2");
+    expect([ringStore().numberOfGames, p.h.host.calls("showInterstitialAd").length]).toEqual([1, 0]);
+  });
+
   it.each([
     ["skip", 0, "skipBtn", "6"],
     ["retry", 3, "retry1", "5"],

@@ -2,7 +2,13 @@ import { NativeBridge } from "../engine/bridge/NativeBridge";
 import { Log } from "../engine/core/Log";
 import { Engine } from "../engine/Engine";
 import { RingTossAudioMgr } from "../shell/audio/AudioMgrCopies";
-import { AD_UTILS_CLASS, HOST_BACK_EVENT, JS_BRIDGE_CLASS } from "../shell/host/AndroidMrg";
+import { AD_UTILS_CLASS, HOST_BACK_EVENT, HOST_PAUSE_EVENT, JS_BRIDGE_CLASS } from "../shell/host/AndroidMrg";
+
+/**
+ * A video the host has not begun showing this long after the request (it has not reported the app
+ * paused) failed to show: the request ends and the button answers again.
+ */
+export const VIDEO_START_TIMEOUT_MS = 3000;
 
 /** The host's interstitial, only while the ring-toss copy's `isAndroid` switch is on. */
 export function showInterstitial(): void {
@@ -13,9 +19,12 @@ export function showInterstitial(): void {
  * A screen's rewarded video ("demo.AdUtils" "showVideoAdRevive"), made only while the ring-toss
  * copy's `isAndroid` switch is on. One request at a time: a tap while a video is asked for and
  * not yet answered does nothing, and a request grants its reward once. The host calls back only
- * on a reward, so a video closed early is known only when the host reports the app back; then a
- * new request may be made (which supersedes the old one). `cancel` drops the request in flight (its reward, if it still comes,
- * does nothing), e.g. when the screen moves on or is left.
+ * on a reward, so every other end is read from what it does: the request ends when the host
+ * reports the app back from the video (closed early), when no host is plugged in, and when the
+ * host has not begun showing it `VIDEO_START_TIMEOUT_MS` after the request (it failed); then a
+ * new request may be made, which supersedes the old one. A reward that still comes for a request
+ * ended that way counts while nothing superseded it. `cancel` drops the request in flight (its
+ * reward, if it still comes, does nothing): when the screen moves on, closes or is left.
  */
 export class RewardedVideo {
   private token = 0;
@@ -43,30 +52,48 @@ export class RewardedVideo {
     NativeBridge.createClass(AD_UTILS_CLASS).callWithBack(() => {
       if (granted || token !== this.token) return;
       granted = true;
-      this.waiting = false;
-      this.listen(false);
+      this.end();
       onReward();
     }, "showVideoAdRevive");
+    if (NativeBridge.getHost() === null) this.end();
+    else Engine.timer.once(VIDEO_START_TIMEOUT_MS, this, this.startTimedOut, [token]);
     return true;
   }
 
   /** Forgets the request in flight. */
   cancel(): void {
     this.token++;
-    this.waiting = false;
-    this.listen(false);
+    this.end();
   }
 
-  /** The host is back from showing the video: a video closed early leaves room for a new request. */
-  private hostBack(): void {
+  /** The request is over; the next tap may ask again. */
+  private end(): void {
     this.waiting = false;
     this.listen(false);
+    Engine.timer.clear(this, this.startTimedOut);
+  }
+
+  /** The host is showing the video: from now on only its return ends the request. */
+  private hostPaused(): void {
+    Engine.timer.clear(this, this.startTimedOut);
+  }
+
+  private startTimedOut(token: number): void {
+    if (token !== this.token || !this.waiting) return;
+    Log.log(`${this.who}: the rewarded video did not start; the request ends`);
+    this.end();
   }
 
   private listen(on: boolean): void {
     if (on === this.listening) return;
     this.listening = on;
-    if (on) Engine.stage.on(HOST_BACK_EVENT, this, this.hostBack);
-    else Engine.stage.off(HOST_BACK_EVENT, this, this.hostBack);
+    const stage = Engine.stage;
+    if (on) {
+      stage.on(HOST_BACK_EVENT, this, this.end);
+      stage.on(HOST_PAUSE_EVENT, this, this.hostPaused);
+    } else {
+      stage.off(HOST_BACK_EVENT, this, this.end);
+      stage.off(HOST_PAUSE_EVENT, this, this.hostPaused);
+    }
   }
 }

@@ -244,3 +244,67 @@ describe("the end of an attempt", () => {
     expect(p.view.curPrefrebNode?.name).toBe("lv_1");
   });
 });
+
+describe("requests and the layout mid-level", () => {
+  it("a skip tapped in the ending and paid after the result opened skips nothing; the result's own video still works", async () => {
+    const p = await started(4);
+    p.h.host.videoAnswer = "never";
+    await p.finishWith(4);
+    await p.h.advance(1200);
+    p.h.tap("skipButton");
+    expect(await p.untilResult()).toBe(true);
+    expect(p.h.store.getItem("TARNSWICKcurLevel")).toBe("5");
+    p.h.host.finishWaitingVideos(true);
+    await p.h.advance(700);
+    expect([p.h.store.getItem("TARNSWICKcurLevel"), p.result !== null, p.view.curPrefrebNode?.name]).toEqual(["5", true, "lv_4"]);
+    // the won panel's retry asks its own video
+    p.h.host.videoAnswer = "grant";
+    p.h.tap("retry1");
+    await p.h.advance(700);
+    expect([p.h.store.getItem("TARNSWICKcurLevel"), p.result, p.view.curPrefrebNode?.name]).toEqual(["4", null, "lv_4"]);
+    expect(p.h.errors).toEqual([]);
+  });
+
+  it.each([
+    ["never answered and never begun (a failed video)", "never"],
+    ["closed early without a return notice", "refuse"],
+  ] as const)("a skip video %s frees the skip button once its start times out", async (_what, answer) => {
+    const p = await started(2);
+    p.h.host.videoAnswer = answer;
+    p.h.tap("skipButton");
+    p.h.tap("skipButton");
+    expect(p.h.host.calls("showVideoAdRevive")).toHaveLength(1);
+    await p.h.advance(3100);
+    p.h.host.videoAnswer = "grant";
+    p.h.tap("skipButton");
+    await p.h.advance(700);
+    expect([p.h.host.calls("showVideoAdRevive").length, p.h.store.getItem("TARNSWICKcurLevel"), p.view.curPrefrebNode?.name]).toEqual([2, "3", "lv_3"]);
+  });
+
+  it("a video the host has begun showing waits for its return, however long it plays", async () => {
+    const p = await started(2);
+    p.h.host.videoAnswer = "never";
+    p.h.tap("skipButton");
+    p.h.host.firePause();
+    await p.h.advance(10000);
+    p.h.tap("skipButton");
+    expect(p.h.host.calls("showVideoAdRevive")).toHaveLength(1);
+    p.h.host.fireBack();
+    await p.h.step(1);
+    p.h.tap("skipButton");
+    expect(p.h.host.calls("showVideoAdRevive")).toHaveLength(2);
+  });
+
+  it("a resize mid-level moves the counter, the check mark and the guide where a fresh level puts them", async () => {
+    const p = await started(1);
+    const at = () => ["textBg", "gou", "jiantouNode", "newTeacherAni"].map((n) => [Math.round(p.h.node(n)!.x), Math.round(p.h.node(n)!.y)]);
+    const before = at();
+    Engine.stage.size(750, 1624);
+    Engine.stage.event("resize");
+    const moved = at();
+    p.view.startGame();
+    await p.h.advance(700);
+    expect(moved).toEqual(at());
+    expect(moved).not.toEqual(before);
+  });
+});

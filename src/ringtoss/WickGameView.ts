@@ -76,7 +76,10 @@ function enableLights(node: Node): void {
  * by dragging "BgButton", rings that drop into the hole score, and two seconds after the last ring
  * leaves the staff the result view opens with the stars. Every attempt carries a number: a new
  * attempt cancels the old one's timers, a prefab that arrives for an older attempt is destroyed,
- * and an ending only opens the result of its own attempt.
+ * and an ending only opens the result of its own attempt. A skip video belongs to its attempt too:
+ * once that attempt's result has opened (or a new attempt began) its reward is dropped, so a late
+ * reward never skips a second level beneath the result. The counter, check mark and guide follow
+ * the layout when the stage is resized.
  */
 export class WickGameView extends Script {
   /** Bound by the scene. */
@@ -146,6 +149,7 @@ export class WickGameView extends Script {
     this.stopButton?.on(Event.CLICK, this, this.onStopClick);
     viewNode(root, "skipButton", SCREEN)?.on(Event.CLICK, this, this.onSkipClick);
     viewNode(root, "backHomeButton", SCREEN)?.on(Event.CLICK, this, this.onBackHomeClick);
+    Engine.stage.on(Event.RESIZE, this, this.placeOverlays);
     this.hideStars();
   }
 
@@ -168,6 +172,7 @@ export class WickGameView extends Script {
     timer.clear(this, this.stillCheck);
     timer.clear(this, this.bindDrag);
     timer.clear(this, this.hideCheckMark);
+    this.skipVideo.cancel();
     this.score = 0;
     this.rolrQuan = [];
     this.curRealLevel = RingLevelConfig.realLevel(storedLevel());
@@ -328,8 +333,7 @@ export class WickGameView extends Script {
     else Log.error(`${SCREEN}: the environment has no body on "di/Cylinder001".`);
     level.base.getChildByName("dong")?.addComponent(BottomHole);
     level.board.getChildByName("chupen")?.addComponent(StaffBottom);
-    this.placeAtBase(this.labelBg, -COUNTER_DROP);
-    this.placeAtBase(this.gou, -COUNTER_DROP);
+    this.placeOverlays();
     preload3D(levelPrefabUrl(real === RingLevelConfig.maxLevel ? 1 : real + 1), () => {});
     this.unbindDrag();
     Engine.timer.once(REARM_MS, this, this.bindDrag, [attempt]);
@@ -359,9 +363,16 @@ export class WickGameView extends Script {
     const on = this.showsGuide();
     show(this.jiantouNode, on);
     show(this.newTeacherAni, on);
-    if (!on) return;
-    this.placeAtBase(this.jiantouNode, GUIDE_ARROW_RISE);
-    this.placeAtBase(this.newTeacherAni, -GUIDE_HAND_DROP);
+  }
+
+  /** Puts the guide, the counter and the check mark where the camera shows the base (again after a resize). */
+  private placeOverlays(): void {
+    if (this.showsGuide()) {
+      this.placeAtBase(this.jiantouNode, GUIDE_ARROW_RISE);
+      this.placeAtBase(this.newTeacherAni, -GUIDE_HAND_DROP);
+    }
+    this.placeAtBase(this.labelBg, -COUNTER_DROP);
+    this.placeAtBase(this.gou, -COUNTER_DROP);
   }
 
   /** Puts a 2D node where the camera shows the base's position raised by `rise` scene units. */
@@ -438,6 +449,8 @@ export class WickGameView extends Script {
     const level = this.level;
     if (attempt !== this.attempt || !level || this.rolrQuan.includes(level.lastRing.name)) return;
     this.unbindDrag();
+    // The attempt is over: a skip video still asked for on it pays nothing now (the result offers its own).
+    this.skipVideo.cancel();
     void SceneManager.open(RingPaths.resultScene, false, undefined, (scene: Scene | null) => {
       if (!scene) return;
       if (attempt !== this.attempt || this.left) {
@@ -456,6 +469,7 @@ export class WickGameView extends Script {
     this.left = true;
     this.attempt++;
     RingTossMessageBus.getInstance().popAll();
+    Engine.stage.off(Event.RESIZE, this, this.placeOverlays);
     Engine.timer.clearAll(this);
     this.skipVideo.cancel();
     this.unbindDrag();

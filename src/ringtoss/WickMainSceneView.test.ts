@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Engine } from "../engine/Engine";
 import { Loader3D } from "../engine/loader/Loader3D";
 import { ProgressBar } from "../engine/ui/ProgressBar";
+import type { Sprite } from "../engine/ui/Sprite";
 import { levelPrefabUrl } from "./RingLevelConfig";
 import { RingPaths } from "./RingPaths";
 import { RingPlay } from "./testing/RingPlay";
@@ -95,5 +96,17 @@ describe("the entry scene", () => {
     play.h.tap("settingButton");
     await play.h.settle();
     expect(urls(play)).toEqual([RingPaths.mainScene, RingPaths.gameScene, RingPaths.settingScene]);
+  });
+
+  it.each(["backHomeButton", "skipButton", "stopButton"])("the loading screen lets no tap through to the game view's %s beneath it", async (button) => {
+    const p = (play = await RingPlay.boot());
+    p.h.tap("recommendGame5");
+    for (let i = 0; i < 100 && !p.h.scene(RingPaths.gameScene); i++) await p.h.advance(50);
+    expect(p.h.node("loadingview")?.visible).toBe(true);
+    p.h.host.clearRecords();
+    p.h.tap(p.h.scene(RingPaths.gameScene)!.findByName(button) as Sprite);
+    await p.h.advance(1100);
+    expect([p.h.scene(RingPaths.gameScene) !== null, p.h.host.calls("showVideoAdRevive").length, p.h.scenes.filter((s) => s.url === RingPaths.mainScene).length]).toEqual([true, 0, 1]);
+    expect(p.h.node("dating")?.visible).toBe(true);
   });
 });

@@ -14,7 +14,7 @@ import { RingGameEvent } from "./RingGameEvent";
 import { levelPrefabUrl, RingLevelConfig } from "./RingLevelConfig";
 import { RingPaths } from "./RingPaths";
 import { ringStore, storedLevel } from "./RingProgress";
-import { show, viewNode } from "./viewNodes";
+import { blockPresses, show, viewNode } from "./viewNodes";
 
 const SCREEN = "WickMainSceneView";
 /** The menu shows this long after the game view has opened beneath it. */
@@ -25,7 +25,8 @@ export const MENU_DELAY_MS = 1000;
  * from the hall it loads the user data, warms the environment and the level prefab (bar 0 -> 0.5
  * -> 1), opens the game view beneath itself and then shows the menu; opened over a running game
  * (the game view's pause button) it is the menu at once. A tap on "bgButton" closes it: the game
- * runs beneath the menu all the time.
+ * runs beneath the menu all the time. Until the menu shows, the loading screen lets no press
+ * through to the game view beneath.
  */
 export class WickMainSceneView extends Script {
   isTouched = false;
@@ -48,6 +49,8 @@ export class WickMainSceneView extends Script {
       return;
     }
     this.initProgressView();
+    // The loading screen takes every press: the game view opens beneath it a second before the menu shows.
+    blockPresses(this.loadingView);
     show(this.loadingView, true);
     show(this.dating, false);
     this.startLoading();
