@@ -42,8 +42,10 @@ export class Texture3D {
 }
 
 /**
- * A cube texture for skies: six face images. Its file is JSON: { "version": 1, "faces": [+x, -x,
- * +y, -y, +z, -z] } with paths relative to the file's folder.
+ * A cube texture for skies: six face images. Its file (".ltc") is JSON: { "version": 1, "faces":
+ * [+x, -x, +y, -y, +z, -z] } with paths relative to the file's folder. Faces are read the way
+ * three.js reads cube maps: a camera looking along -z sees the -z picture; x is mirrored, so the
+ * -x picture lies on the +x side.
  */
 export class TextureCube {
   private static readonly byUrl = new Map<string, TextureCube>();
@@ -69,14 +71,19 @@ export class TextureCube {
     let cube = TextureCube.byUrl.get(key) ?? null;
     if (!cube) {
       const text = await getContentSource().readText(key);
-      cube = text === null ? null : TextureCube.parse(key, text);
-      if (cube) TextureCube.byUrl.set(key, cube);
+      cube = text === null ? null : TextureCube.fromText(key, text);
+      if (text !== null && !cube) Log.error(`cube texture "${url}": ${TextureCube.FORMAT}`);
     }
     callComplete(complete, cube);
     return cube;
   }
 
-  private static parse(url: string, text: string): TextureCube | null {
+  /** What a cube texture file must hold (for error lines). */
+  static readonly FORMAT = 'expected { "faces": [six image paths] }';
+
+  /** Reads a cube texture file's text and caches the cube under its path; null (no console line) when malformed. */
+  static fromText(url: string, text: string): TextureCube | null {
+    const key = normalizeContentPath(url);
     let doc: unknown;
     try {
       doc = JSON.parse(text);
@@ -84,11 +91,10 @@ export class TextureCube {
       doc = null;
     }
     const faces = (doc as { faces?: unknown } | null)?.faces;
-    if (!Array.isArray(faces) || faces.length !== 6 || !faces.every((f) => typeof f === "string")) {
-      Log.error(`cube texture "${url}": expected { "faces": [six image paths] }`);
-      return null;
-    }
-    const dir = url.includes("/") ? url.slice(0, url.lastIndexOf("/") + 1) : "";
-    return new TextureCube(url, (faces as string[]).map((f) => normalizeContentPath(dir + f)));
+    if (!Array.isArray(faces) || faces.length !== 6 || !faces.every((f) => typeof f === "string")) return null;
+    const dir = key.includes("/") ? key.slice(0, key.lastIndexOf("/") + 1) : "";
+    const cube = new TextureCube(key, (faces as string[]).map((f) => normalizeContentPath(dir + f)));
+    TextureCube.byUrl.set(key, cube);
+    return cube;
   }
 }

@@ -9,6 +9,7 @@ import { TextureCache } from "../ui/TextureCache";
 import type { Atlas } from "./AtlasFormat";
 import { setContentSource } from "./ContentRoot";
 import { Loader } from "./Loader";
+import { TextureCube } from "../d3/Texture3D";
 import type { SoundAsset } from "./SoundAsset";
 import { png, wav } from "../testing/fixtureBytes";
 import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
@@ -40,6 +41,10 @@ beforeEach(async () => {
     "res/atlas/Timer.png": png(20, 12),
     "font/digits.fnt": 'info face="d" size=32\ncommon lineHeight=36 base=30 pages=1\npage id=0 file="digits.png"\nchars count=1\nchar id=48 x=0 y=0 width=20 height=30 xoffset=0 yoffset=0 xadvance=22 page=0\n',
     "font/digits.png": png(64, 64),
+    "sky/day.ltc": { faces: ["px.png", "nx.png", "py.png", "ny.png", "pz.png", "nz.png"] },
+    "sky/half.ltc": { faces: ["px.png", "nx.png", "py.png", "ny.png", "pz.png", "lost.png"] },
+    "sky/bad.ltc": { faces: ["px.png"] },
+    ...Object.fromEntries(["sky/px.png", "sky/nx.png", "sky/py.png", "sky/ny.png", "sky/pz.png", "sky/nz.png"].map((f) => [f, png(4, 4)])),
   });
   setContentSource(content);
 });
@@ -62,12 +67,23 @@ describe("Loader", () => {
     ["missing.png", 'Could not load "missing.png": file not found.'],
     ["bad.json", 'Could not load "bad.json": not valid JSON'],
     ["a.txt.png", 'Could not load "a.txt.png": file not found.'],
+    ["sky/half.ltc", 'Could not load "sky/half.ltc": the face picture "sky/lost.png" is missing.'],
+    ["sky/bad.ltc", 'Could not load "sky/bad.ltc": expected { "faces": [six image paths] }.'],
   ])("gives null and one error for %s", async (url, error) => {
     let done: unknown = "not called";
     expect(await Loader.load(url, (v) => (done = v))).toBeNull();
     expect(done).toBeNull();
     expect(capture.errors).toHaveLength(1);
     expect(capture.errors[0]).toContain(error);
+  });
+
+  it("loads a sky's cube texture in a list with other files; a 3D scene file naming it finds it", async () => {
+    expect(await Loader.load(["pic.png", { url: "sky/day.ltc", type: Loader.TEXTURECUBE }])).toBe(true);
+    const cube = Loader.getRes("sky/day.ltc") as TextureCube;
+    expect(cube).toBeInstanceOf(TextureCube);
+    expect(cube.faces).toEqual(["sky/px.png", "sky/nx.png", "sky/py.png", "sky/ny.png", "sky/pz.png", "sky/nz.png"]);
+    expect(TextureCube.cached("sky/day.ltc")).toBe(cube);
+    expect(Loader.typeOf("a/b.ltc")).toBe(Loader.TEXTURECUBE);
   });
 
   it("reads picture sizes from the file header headless, and fills the texture cache", async () => {

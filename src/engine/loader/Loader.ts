@@ -2,6 +2,7 @@ import { Log } from "../core/Log";
 import { Engine } from "../Engine";
 import { aniTypes } from "./aniType";
 import { basicTypes } from "./basicTypes";
+import { cubeTypes } from "./cubeType";
 import { runCompletion as call, type Completion } from "./Completion";
 import { getContentSource } from "./ContentRoot";
 import { normalizeContentPath } from "./ContentSource";
@@ -14,7 +15,7 @@ import { TextureCache } from "../ui/TextureCache";
 import type { AniClip } from "./AniFormat";
 
 /** The resource types (others can be added with `Loader.registerType`). */
-export type ResourceType = "text" | "json" | "binary" | "image" | "atlas" | "font" | "sound" | "prefab" | "ani" | (string & {});
+export type ResourceType = "text" | "json" | "binary" | "image" | "atlas" | "font" | "sound" | "prefab" | "ani" | "cube" | (string & {});
 
 /** One entry of a list load. */
 export interface LoadItem {
@@ -48,6 +49,8 @@ export class Loader {
   static readonly PREFAB = "prefab";
   /** A frame animation (".ani"): `getRes` gives its clip, which a `FrameAnimation` plays. */
   static readonly ANI = "ani";
+  /** A sky's cube texture (".ltc"): `getRes` gives the `TextureCube` to set on a scene's sky. */
+  static readonly TEXTURECUBE = "cube";
 
   private static readonly handlers = new Map<string, LoadHandler>();
   private static readonly byExtension = new Map<string, string>();
@@ -195,7 +198,7 @@ const context: LoadContext = {
   },
 };
 
-for (const t of [...basicTypes, ...textureTypes, ...prefabTypes, ...aniTypes]) Loader.registerType(t.type, t.handler, t.extensions);
+for (const t of [...basicTypes, ...textureTypes, ...prefabTypes, ...aniTypes, ...cubeTypes]) Loader.registerType(t.type, t.handler, t.extensions);
 
 // Widgets ask the texture cache for their skins; it asks the loader for what it lacks.
 TextureCache.requestLoad = (url) => void Loader.load(url, null, null, Loader.IMAGE);

@@ -134,7 +134,7 @@ export function installDebugHook(rt: BrowserRuntime, log: PointerLog, win: Windo
       const make = fixtures[name];
       if (!make) return false;
       SceneLayer.closeAll();
-      make(Engine.stage);
+      await make(Engine.stage);
       return true;
     },
     renderer3DReady: () => rt.layer3D.ready,

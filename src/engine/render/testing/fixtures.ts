@@ -3,6 +3,8 @@ import { Camera } from "../../d3/Camera";
 import { Mesh } from "../../d3/Mesh";
 import { MeshSprite3D } from "../../d3/MeshSprite3D";
 import { Scene3D } from "../../d3/Scene3D";
+import { TextureCube } from "../../d3/Texture3D";
+import { Loader } from "../../loader/Loader";
 import { Panel } from "../../ui/Panel";
 import { Sprite } from "../../ui/Sprite";
 import type { Stage } from "../../ui/Stage";
@@ -42,7 +44,7 @@ const GREEN: Rgb = [0, 1, 0];
  * The browser tests' scenes of 3D inside 2D views (loaded only by the test hook), laid over the
  * stage with the open scenes closed. Positions are in design units.
  */
-export const fixtures: Record<string, (stage: Stage) => void> = {
+export const fixtures: Record<string, (stage: Stage) => void | Promise<void>> = {
   /**
    * A 3D-2D-3D-2D stack: a full-screen level scene (clears blue); a white panel at (75, 300),
    * 600 x 700; on it, at (100, 100), a 400 x 400 showcase scene (clears red, green box); over that
@@ -71,5 +73,35 @@ export const fixtures: Record<string, (stage: Stage) => void> = {
     inner.pos(100, 250);
     inner.size(400, 400);
     Tween.to(panel, { x: 75 }, 1500);
+  },
+
+  /**
+   * The sky, four ways, in the four quarters of the stage (375 x 667 each): a full-screen scene
+   * whose camera looks along -z (seen in the top-left quarter); over it, composited, the same sky
+   * turned by 90 degrees (top right), at exposure 0.5 (bottom left), and scaled by 2 with a far
+   * plane of 100, which puts the whole cube beyond it (bottom right: the clear colour, grey). The
+   * sky's faces are flat colours (tools/e2e/testSky.ts).
+   */
+  async sky(stage) {
+    await Loader.load([{ url: "e2e/sky/sky.ltc", type: Loader.TEXTURECUBE }]);
+    const cube = Loader.getRes("e2e/sky/sky.ltc") as TextureCube;
+    const quarters: Array<[number, number, Partial<Scene3D["sky"]>]> = [
+      [0, 0, {}],
+      [375, 0, { rotation: 90 }],
+      [0, 667, { exposure: 0.5 }],
+      [375, 667, { scale: 2 }],
+    ];
+    for (const [i, [x, y, settings]] of quarters.entries()) {
+      const scene = colourScene(`e2e-sky${i}`, [0.5, 0.5, 0.5], null);
+      Object.assign(scene.sky, settings, { texture: cube });
+      const camera = scene.getChildAt(0) as Camera;
+      camera.clearFlag = "sky";
+      camera.farPlane = 100;
+      if (i > 0) {
+        scene.pos(x, y);
+        scene.size(375, 667);
+      }
+      stage.addChild(scene);
+    }
   },
 };

@@ -33,6 +33,7 @@ import { Vector3 } from "../../math/Vector3";
 import type { GpuResources } from "./GpuResources";
 import type { MaterialMirror, MaterialUse } from "./MaterialMirror";
 import { ParticleMirror } from "./ParticleMirror";
+import { SkyBox } from "./SkyBox";
 
 interface NodeMirror {
   node: Sprite3D;
@@ -77,6 +78,7 @@ export class SceneMirror {
   private sky: TextureCube | null = null;
   /** The sky for cameras that clear to it, or null. */
   skyTexture: CubeTexture | null = null;
+  private skyBox: SkyBox | null = null;
   private pointScale = 500;
 
   constructor(
@@ -113,6 +115,15 @@ export class SceneMirror {
   }
 
 
+  /** The sky placed around a camera that clears to it; null while the scene has no sky texture. */
+  skyFor(camera: Camera): SkyBox | null {
+    const texture = this.skyTexture;
+    if (!texture) return null;
+    const box = (this.skyBox ??= new SkyBox());
+    box.update(texture, this.source.sky, camera.transform.position, camera.farPlane);
+    return box;
+  }
+
   /** Releases every GPU resource of this scene. */
   dispose(): void {
     for (const m of this.nodeList) this.releaseMesh(m);
@@ -124,6 +135,8 @@ export class SceneMirror {
     if (this.sky) this.gpu.releaseCube(this.sky);
     this.sky = null;
     this.skyTexture = null;
+    this.skyBox?.dispose();
+    this.skyBox = null;
     this.scene.clear();
   }
 

@@ -158,16 +158,18 @@ export class ThreeRenderer {
       const y0 = Math.max(y, ry);
       gl.setScissor(x0, y0, Math.max(0, Math.min(x + w, rx + rw) - x0), Math.max(0, Math.min(y + h, ry + rh) - y0));
       gl.setScissorTest(true);
-      const sky = camera.clearFlag === "sky" ? mirror.skyTexture : null;
-      mirror.scene.background = sky;
-      if (camera.clearFlag === "solidColor" || (camera.clearFlag === "sky" && !sky)) {
+      const flag = camera.clearFlag;
+      if (flag === "solidColor" || flag === "sky") {
+        // Where the sky does not reach (beyond the far plane) the clear colour shows.
         const cc = camera.clearColor;
         clearTmp.setRGB(cc.x, cc.y, cc.z, SRGBColorSpace);
         gl.setClearColor(clearTmp, cc.w);
         gl.clear(true, true, false);
-      } else if (camera.clearFlag !== "nothing") {
+      } else if (flag !== "nothing") {
         gl.clear(false, true, false);
       }
+      const sky = flag === "sky" ? mirror.skyFor(camera) : null;
+      if (sky) gl.render(sky.scene, three);
       gl.render(mirror.scene, three);
     }
   }
