@@ -8,8 +8,8 @@ import type RAPIER from "@dimforge/rapier3d-compat";
 import { Engine, HEADLESS_FRAME_MS } from "../src/engine/Engine";
 import { Scene3D } from "../src/engine/d3/Scene3D";
 import { Sprite3D } from "../src/engine/d3/Sprite3D";
-import { MemoryContentSource } from "../src/engine/d3/testing/MemoryContentSource";
-import { TEST_CONFIG } from "../src/engine/d3/testing/world3d";
+import { MemoryContentSource } from "../src/engine/testing/MemoryContentSource";
+import { TEST_ENGINE_CONFIG } from "../src/engine/testing/testEngineConfig";
 import { getContentSource, setContentSource } from "../src/engine/loader/ContentRoot";
 import { Loader3D } from "../src/engine/loader/Loader3D";
 import { Vector3 } from "../src/engine/math/Vector3";
@@ -204,7 +204,7 @@ async function levelCycleHeapGrowth(cycles = 50): Promise<number> {
 /** Runs the physics benchmark headless. */
 export async function measurePhysics({ runs = 9 }: { runs?: number } = {}): Promise<PhysicsBench> {
   const R = await Physics3D.init();
-  await Engine.init(TEST_CONFIG);
+  await Engine.init(TEST_ENGINE_CONFIG);
   const bowling = compare(R, bowlingLike(), runs);
   const cannon = compare(R, cannonLike(), runs);
   const heap = await levelCycleHeapGrowth();

@@ -9,7 +9,7 @@ import { MeshSprite3D } from "../d3/MeshSprite3D";
 import { ParticleSystem } from "../d3/ParticleSystem";
 import { Scene3D } from "../d3/Scene3D";
 import { Sprite3D } from "../d3/Sprite3D";
-import { MemoryContentSource } from "../d3/testing/MemoryContentSource";
+import { MemoryContentSource } from "../testing/MemoryContentSource";
 import { freshEngine } from "../d3/testing/world3d";
 import { PhysicsCollider } from "../physics/PhysicsCollider";
 import { Rigidbody3D } from "../physics/Rigidbody3D";

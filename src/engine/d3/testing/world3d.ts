@@ -1,27 +1,20 @@
-import { Engine, type EngineConfig } from "../../Engine";
+import { Engine } from "../../Engine";
 import type { Vec3Like } from "../../math/Vector3";
 import type { ColliderShape } from "../../physics/ColliderShape";
 import { Physics3D } from "../../physics/Physics3D";
 import { PhysicsCollider } from "../../physics/PhysicsCollider";
 import type { PhysicsComponent } from "../../physics/PhysicsComponent";
 import { Rigidbody3D } from "../../physics/Rigidbody3D";
+import { TEST_ENGINE_CONFIG } from "../../testing/testEngineConfig";
 import { Scene3D } from "../Scene3D";
 import { Sprite3D } from "../Sprite3D";
 
-/** Helpers for headless 3D tests: a fresh engine, a scene on the stage, bodies in one line. */
-export const TEST_CONFIG: EngineConfig = {
-  width: 750,
-  height: 1334,
-  scaleMode: "fixedwidth",
-  screenMode: "vertical",
-  alignV: "top",
-  alignH: "left",
-};
+// Helpers for headless 3D tests: a fresh engine, a scene on the stage, bodies in one line.
 
 /** A fresh engine with the physics library loaded. */
 export async function freshEngine(): Promise<void> {
   await Physics3D.init();
-  await Engine.init(TEST_CONFIG);
+  await Engine.init(TEST_ENGINE_CONFIG);
 }
 
 /** A new 3D scene on the stage. */
