@@ -29,6 +29,7 @@ function setup() {
     pointerMove: (x, y) => calls.push(`move ${x},${y}`),
     pointerUp: (x, y) => calls.push(`up ${x},${y}`),
     pointerCancel: (x, y) => calls.push(`cancel ${x},${y}`),
+    pointerOut: (x, y) => calls.push(`out ${x},${y}`),
   };
   // Two CSS pixels per design unit.
   const screen = { toDesign: (cx: number, cy: number, out: Point) => out.setTo(cx * 2, cy * 2) };
@@ -80,6 +81,17 @@ describe("DomPointer", () => {
     canvas.send("pointerdown", 1, 3, 3, "mouse", 2);
     canvas.send("pointerup", 1, 3, 3, "mouse", 2);
     expect(calls).toEqual(["move 6,6"]);
+  });
+
+  it("reports a mouse leaving the page, but not a lifted finger nor a captured press", () => {
+    const { canvas, calls } = setup();
+    canvas.send("pointerleave", 1, 3, 0, "mouse");
+    canvas.send("pointerleave", 9, 4, 4, "touch");
+    canvas.send("pointerdown", 1, 3, 3, "mouse");
+    canvas.send("pointerleave", 1, 3, 0, "mouse");
+    canvas.send("pointerup", 1, 3, 0, "mouse");
+    canvas.send("pointerleave", 1, 3, 0, "mouse");
+    expect(calls).toEqual(["out 6,0", "down 6,6", "up 6,0", "out 6,0"]);
   });
 
   it("tells the gesture listeners of every press and release, even ignored ones", () => {

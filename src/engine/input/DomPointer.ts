@@ -6,6 +6,8 @@ export interface PointerSink {
   pointerMove(x: number, y: number): void;
   pointerUp(x: number, y: number): void;
   pointerCancel(x: number, y: number): void;
+  /** The pointer left the page. */
+  pointerOut?(x: number, y: number): void;
 }
 
 /** Maps a client (CSS pixel) position to design coordinates. */
@@ -18,7 +20,7 @@ export interface ClientToDesign {
  * in design coordinates. Only the first pointer counts: further fingers are ignored until it lifts.
  * The pressed pointer is captured, so a drag that leaves the canvas still ends with an up (or a
  * cancel when the browser takes the gesture away). A mouse moving without a press still reports
- * moves, for over / out. Every press and release also tells the gesture listeners (sound unlock).
+ * moves, for over / out, and a mouse leaving the canvas (the page) reports that it left. Every press and release also tells the gesture listeners (sound unlock).
  */
 export class DomPointer {
   private activeId: number | null = null;
@@ -92,6 +94,13 @@ export class DomPointer {
     this.sink.pointerCancel(p.x, p.y);
   };
 
+  /** A mouse left the canvas; while a press is captured this comes only after the release. */
+  private readonly leave = (e: PointerEvent): void => {
+    if (e.pointerType !== "mouse" || this.activeId !== null) return;
+    const p = this.toDesign(e);
+    this.sink.pointerOut?.(p.x, p.y);
+  };
+
   /** Capture lost without an up or cancel first (the page hid, the element went away). */
   private readonly lost = (e: PointerEvent): void => {
     if (e.pointerId === this.activeId) this.cancel(e);
@@ -107,6 +116,7 @@ export class DomPointer {
     ["pointerup", this.up as EventListener],
     ["pointercancel", this.cancel as EventListener],
     ["lostpointercapture", this.lost as EventListener],
+    ["pointerleave", this.leave as EventListener],
     ["contextmenu", this.prevent],
     // Keeps a touch from also scrolling or zooming where touch-action is not honoured.
     ["touchstart", this.prevent],

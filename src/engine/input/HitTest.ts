@@ -41,7 +41,8 @@ export function wantsMouse(n: Node): boolean {
  * Finds the node a press at a stage point lands on: the topmost node in draw order (the last
  * child first, children above their parent) whose hit area (`hitArea`, else its bounds) holds the
  * point and that takes pointer events (`wantsMouse`). Skipped with their subtrees: invisible,
- * inactive and `mouseEnabled = false` nodes, and everything outside a `scrollRect`. A
+ * inactive and `mouseEnabled = false` nodes, nodes that refuse the pointer now (`acceptsPointer`:
+ * a disabled button), and everything outside a `scrollRect`. A
  * `mouseThrough` node is never hit itself, only its children. Returns the stage when nothing else
  * is hit. Rotation, scale and pivot are honoured; no allocation per call.
  */
@@ -53,7 +54,7 @@ export class HitTest {
   }
 
   private visit(node: Sprite, px: number, py: number, depth: number, isRoot: boolean): Sprite | null {
-    if (!node.visible || !node.active || !node.mouseEnabled) return null;
+    if (!node.visible || !node.active || !node.mouseEnabled || !node.acceptsPointer) return null;
     const p = this.scratch[depth] ?? (this.scratch[depth] = new Point());
     p.setTo(px, py);
     if (!isRoot) node.fromParentPoint(p);

@@ -182,6 +182,31 @@ describe("press, release and hover", () => {
     expect(log).toEqual(["mouseout a target=a", "mouseover b target=b"]);
   });
 
+  it.each([
+    ["over a button", 10, ["mouseout a target=a", "mouseout row target=a", "stage out target=a"]],
+    ["over nothing", 300, ["stage out target=stage"]],
+  ])("the pointer leaving the page from %s: mouseout up to the stage, and over again on return", (_where, x, outs) => {
+    const row = box("row", 0, 0, 200, 100, Engine.stage, [Event.MOUSE_OUT]);
+    box("a", 0, 0, 100, 100, row, [Event.MOUSE_OVER, Event.MOUSE_OUT]);
+    Engine.stage.on(Event.MOUSE_OUT, null, (e: MouseEventLike) => log.push(`stage out target=${e.target?.name}`));
+    Input.move(x, 10);
+    log.length = 0;
+    Input.pointerOut(x, -5);
+    expect(log).toEqual(outs);
+    log.length = 0;
+    Input.move(10, 10);
+    expect(log).toEqual(["mouseover a target=a"]);
+  });
+
+  it("a press whose click was cancelled (taken over as a drag) ends with an up and no click", () => {
+    box("a", 0, 0, 100, 100, Engine.stage, [Event.MOUSE_UP, Event.CLICK]);
+    Input.press(10, 10);
+    Input.cancelClick();
+    Input.release(10, 10);
+    Input.tap(Engine.stage.getChildByName("a") as Sprite);
+    expect(log).toEqual(["mouseup a target=a", "mouseup a target=a", "click a target=a"]);
+  });
+
   it("a cancelled pointer ends the press with an up and no click", () => {
     box("a", 0, 0, 100, 100, Engine.stage, [Event.MOUSE_UP, Event.CLICK]);
     Input.pointerDown(10, 10);

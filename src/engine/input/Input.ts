@@ -54,6 +54,15 @@ export class Input {
   static pointerCancel(x: number, y: number): void {
     Input.dispatcher.pointerCancel(x, y);
   }
+  /** The pointer left the page (a mouse leaving the window). */
+  static pointerOut(x: number, y: number): void {
+    Input.dispatcher.pointerOut(x, y);
+  }
+
+  /** The press in progress will end without a click (a scrolling list took it over as a drag). */
+  static cancelClick(): void {
+    Input.dispatcher.cancelClick();
+  }
 
   // ---- headless ------------------------------------------------------------------------
 

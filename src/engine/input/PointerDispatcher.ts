@@ -26,8 +26,11 @@ const CALLBACK: Readonly<Record<string, MouseCallback>> = {
  * `stopPropagation` stops the climb after the current node. Before down, move and up the node under
  * the pointer is tracked: when it changes, the nodes the pointer left get "mouseout" (the old node
  * and those ancestors that do not hold the new one) and the nodes it entered "mouseover"; so the
- * stage, which holds everything, gets neither from node changes. "click" follows "mouseup" when down and up hit the same node. A cancelled pointer
- * ends the press with "mouseup" and no click. `stage.mouseX/mouseY` follow the pointer.
+ * stage, which holds everything, gets neither from node changes. "click" follows "mouseup" when
+ * down and up hit the same node, unless `cancelClick` was called during the press (a scrolling
+ * container that took the press over as a drag). A cancelled pointer ends the press with "mouseup"
+ * and no click. When the pointer leaves the page the node under it and its ancestors, the stage
+ * last, get "mouseout". `stage.mouseX/mouseY` follow the pointer.
  */
 export class PointerDispatcher implements PointerSink {
   private readonly hitTest = new HitTest();
@@ -38,6 +41,7 @@ export class PointerDispatcher implements PointerSink {
   private pressed = false;
   private downTarget: Sprite | null = null;
   private overTarget: Sprite | null = null;
+  private clickCancelled = false;
 
   constructor(readonly stage: Stage) {}
 
@@ -66,6 +70,7 @@ export class PointerDispatcher implements PointerSink {
     const t = this.track(x, y);
     this.pressed = true;
     this.downTarget = t;
+    this.clickCancelled = false;
     this.dispatch(Event.MOUSE_DOWN, t, x, y);
   }
 
@@ -81,7 +86,21 @@ export class PointerDispatcher implements PointerSink {
     this.pressed = false;
     this.downTarget = null;
     this.dispatch(Event.MOUSE_UP, t, x, y);
-    if (down === t && !t.destroyed) this.dispatch(Event.CLICK, t, x, y);
+    if (down === t && !t.destroyed && !this.clickCancelled) this.dispatch(Event.CLICK, t, x, y);
+  }
+
+  /** The press in progress goes on, but its release makes no "click". */
+  cancelClick(): void {
+    if (this.pressed) this.clickCancelled = true;
+  }
+
+  /** The pointer left the page: "mouseout" from the node under it up to the stage. */
+  pointerOut(x: number, y: number): void {
+    this.stage.mouseX = x;
+    this.stage.mouseY = y;
+    const prev = this.overTarget;
+    this.overTarget = null;
+    this.dispatch(Event.MOUSE_OUT, prev && !prev.destroyed ? prev : this.stage, x, y);
   }
 
   pointerCancel(x: number, y: number): void {

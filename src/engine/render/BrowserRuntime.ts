@@ -28,7 +28,7 @@ export interface BrowserRuntimeOptions {
   /** The game's web font ("" = none). */
   fontUrl?: string;
   /** Receives every pointer event after the input layer (the test hook). */
-  pointerTap?: (kind: "down" | "move" | "up" | "cancel", x: number, y: number) => void;
+  pointerTap?: (kind: "down" | "move" | "up" | "cancel" | "out", x: number, y: number) => void;
 }
 
 function element<T extends HTMLElement>(doc: Document, id: string, type: new () => T): T {
@@ -92,6 +92,7 @@ export class BrowserRuntime {
           pointerMove: (x, y) => (Input.pointerMove(x, y), tap("move", x, y)),
           pointerUp: (x, y) => (Input.pointerUp(x, y), tap("up", x, y)),
           pointerCancel: (x, y) => (Input.pointerCancel(x, y), tap("cancel", x, y)),
+          pointerOut: (x, y) => (Input.pointerOut(x, y), tap("out", x, y)),
         }
       : Input;
     this.pointer = new DomPointer(front, this.screen, sink);

@@ -21,9 +21,9 @@ interface LabelStyle extends TextStyle {
  * A button: its skin is a strip of `stateNum` looks stacked vertically (1: one look; 2: up and
  * down; 3: up, over, down). The look follows the pointer (over, down) and `selected` (shown as
  * down). `toggle` flips `selected` on each click. An optional `label` is drawn centred, coloured
- * from `labelColors` "up,over,down[,disabled]". `disabled` shows the grey, flat look and ignores
- * toggling, but the button still receives its events (a screen may answer a tap on a disabled
- * button, e.g. with a tip); set `mouseEnabled = false` to make it ignore presses.
+ * from `labelColors` "up,over,down[,disabled]". `disabled` shows the grey, flat look and the button
+ * gets no press, move or click (a press passes to what lies below). `gray` only greys the look:
+ * the button still gets its events (a screen that answers a tap on a spent button with a tip).
  */
 export class Button extends SkinnedSprite {
   toggle = false;
@@ -102,6 +102,10 @@ export class Button extends SkinnedSprite {
     if (this._stateNum === 1) return 0;
     if (this._stateNum === 2) return raw === UP ? 0 : 1;
     return raw;
+  }
+
+  override get acceptsPointer(): boolean {
+    return !this._disabled;
   }
 
   /** Whether it draws grey. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Handler } from "../core/Handler";
 import { barSkinOf, ProgressBar } from "./ProgressBar";
+import { Rectangle } from "./Rectangle";
 
 describe("ProgressBar", () => {
   it.each([
@@ -12,6 +13,22 @@ describe("ProgressBar", () => {
     const bar = new ProgressBar().size(200, 20);
     bar.value = v;
     expect([bar.value, bar.barWidth]).toEqual([shown, 200 * shown]);
+  });
+
+  it.each([
+    ["left", [0, 0, 50, 20]],
+    ["horizontal", [0, 0, 50, 20]],
+    ["right", [150, 0, 50, 20]],
+    ["up", [0, 15, 200, 5]],
+    ["vertical", [0, 15, 200, 5]],
+    ["down", [0, 0, 200, 5]],
+    ["sideways", [0, 0, 50, 20]],
+  ])("filling %s, a quarter shows over %j", (direction, rect) => {
+    const bar = new ProgressBar().size(200, 20);
+    bar.direction = direction;
+    bar.value = 0.25;
+    const r = bar.barRect(new Rectangle());
+    expect([r.x, r.y, r.width, r.height]).toEqual(rect);
   });
 
   it("runs the change handler once per actual change, with the clamped value", () => {

@@ -1,5 +1,6 @@
 import type { Handler } from "../core/Handler";
 import { Event } from "../input/Event";
+import type { Rectangle } from "./Rectangle";
 import { SkinSlot } from "./SkinSlot";
 import { SkinnedSprite } from "./SkinnedSprite";
 import type { Texture } from "./Texture";
@@ -11,16 +12,30 @@ export function barSkinOf(skin: string): string {
   return dot > skin.lastIndexOf("/") ? `${skin.slice(0, dot)}$bar${skin.slice(dot)}` : `${skin}$bar`;
 }
 
+/** Which way a progress bar fills: from the left (the default), the right, the bottom up or the top down. */
+export type BarDirection = "left" | "right" | "up" | "down";
+
+const DIRECTIONS: Readonly<Record<string, BarDirection>> = {
+  left: "left",
+  horizontal: "left",
+  right: "right",
+  up: "up",
+  vertical: "up",
+  down: "down",
+};
+
 /**
- * A horizontal progress bar: `skin` is the background, the picture beside it named with "$bar"
+ * A progress bar: `skin` is the background, the picture beside it named with "$bar"
  * ("x.png" -> "x$bar.png") is the bar, drawn over `value` (0..1, clamped; not-a-number counts as 0)
- * of the width. `sizeGrid` nine-slices both. `changeHandler` runs with the new value, and "change"
- * is raised, whenever the value changes.
+ * of the width, or of the height when `direction` is vertical ("up" fills from the bottom, as
+ * "vertical" does; "down" from the top; "right" from the right). `sizeGrid` nine-slices both.
+ * `changeHandler` runs with the new value, and "change" is raised, whenever the value changes.
  */
 export class ProgressBar extends SkinnedSprite {
   changeHandler: Handler | null = null;
   private readonly _bar = new SkinSlot(() => {});
   private _value = 0.5;
+  private _direction: BarDirection = "left";
 
   constructor(skin = "") {
     super();
@@ -33,6 +48,14 @@ export class ProgressBar extends SkinnedSprite {
   override set skin(url: string) {
     this._slot.url = url;
     this._bar.url = barSkinOf(url ?? "");
+  }
+
+  /** Which way the bar fills; "horizontal" reads as "left" and "vertical" as "up". */
+  get direction(): BarDirection {
+    return this._direction;
+  }
+  set direction(v: string) {
+    this._direction = DIRECTIONS[v] ?? "left";
   }
 
   get value(): number {
@@ -57,7 +80,20 @@ export class ProgressBar extends SkinnedSprite {
   }
   /** Width the bar is drawn at. */
   get barWidth(): number {
-    return this.width * this._value;
+    return this._direction === "up" || this._direction === "down" ? this.width : this.width * this._value;
+  }
+  /** Height the bar is drawn at. */
+  get barHeight(): number {
+    return this._direction === "up" || this._direction === "down" ? this.height * this._value : this.height;
+  }
+
+  /** The box the bar is drawn over, in the bar's own frame, into `out`. */
+  barRect(out: Rectangle): Rectangle {
+    const w = this.barWidth;
+    const h = this.barHeight;
+    const x = this._direction === "right" ? this.width - w : 0;
+    const y = this._direction === "up" ? this.height - h : 0;
+    return out.setTo(x, y, w, h);
   }
 
   protected override measureWidth(): number {

@@ -223,6 +223,11 @@ export class Sprite extends Node {
     }
   }
 
+  /** Whether the pointer can reach this node now (a disabled button says no; its subtree too). */
+  get acceptsPointer(): boolean {
+    return true;
+  }
+
   /** Visible here and along the ancestry. */
   get visibleInHierarchy(): boolean {
     for (let n: Node | null = this; n; n = n.parent) if (n instanceof Sprite && !n.visible) return false;

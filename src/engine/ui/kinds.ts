@@ -113,7 +113,7 @@ export const uiKinds: Readonly<Record<string, new () => Sprite>> = {
 export const uiKindProps: Readonly<Record<string, UiKindProps>> = {
   Sprite: spriteProps,
   Box: spriteProps,
-  Panel: spriteProps,
+  Panel: { ...spriteProps, direction: "string", elastic: "boolean" },
   Image: { ...spriteProps, skin: "string", sizeGrid: "string" },
   Text: textProps,
   Label: textProps,
@@ -130,7 +130,7 @@ export const uiKindProps: Readonly<Record<string, UiKindProps>> = {
   },
   Button: buttonProps,
   CheckBox: buttonProps,
-  List: { ...spriteProps, repeatX: "number", repeatY: "number", spaceX: "number", spaceY: "number" },
-  ProgressBar: { ...spriteProps, skin: "string", sizeGrid: "string", value: "number" },
+  List: { ...spriteProps, repeatX: "number", repeatY: "number", spaceX: "number", spaceY: "number", direction: "string", elastic: "boolean", scrollEnabled: "boolean", selectedIndex: "number" },
+  ProgressBar: { ...spriteProps, skin: "string", sizeGrid: "string", value: "number", direction: "string" },
   FrameAnimation: { ...spriteProps, source: "string", loop: "boolean", index: "number", completeEachLoop: "boolean", autoPlay: "boolean" },
 };
