@@ -79,7 +79,7 @@ export const USER_DATA_COPIES = {
     name: "music ball store",
     prefix: "BrevelleBall_",
     fields: () => ({
-      isNewUser: false,
+      isNewUser: false as boolean,
       isFirstEnter: 1,
       diamonds: 500,
       gold: 0,

@@ -3,6 +3,7 @@ import type { Scene } from "../engine/scene/Scene";
 import { SceneManager } from "../engine/scene/SceneManager";
 import { plugKitServices } from "../common/CommonKit/plugKitServices";
 import { AppConfig } from "./AppConfig";
+import { plugGameServices } from "./plugGameServices";
 import { registerGeneratedViews } from "./views/ui";
 
 /**
@@ -20,10 +21,11 @@ export class Bootstrap {
   }
 }
 
-/** The whole start-up: the generated views, then the registry, then `Bootstrap`. Gives the start scene. */
+/** The whole start-up: the generated views, the services the platform layer takes, the registry, then `Bootstrap`. Gives the start scene. */
 export function startApp(beforeStart: (() => void) | null = null): Promise<Scene | null> {
   registerGeneratedViews();
   plugKitServices();
+  plugGameServices();
   AppConfig.init();
   return Bootstrap.run(beforeStart);
 }

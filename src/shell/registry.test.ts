@@ -85,7 +85,8 @@ describe("the class registry at start-up", () => {
     expect(generatedViews().map(([name]) => name)).toEqual(VIEWS.map(([name]) => name));
   });
 
-  it.each(VIEWS)("%s builds %s into itself inside its constructor, as a %s", (name, file, kind) => {
+  // The base class goes into the title by its name (a class printed as such is its whole source).
+  it.each(VIEWS.map(([name, file, kind]) => [name, file, kind.name, kind] as const))("%s builds %s into itself inside its constructor, as a %s", (name, file, _kindName, kind) => {
     SceneFiles.define(file, { version: 1, kind: kind === View ? "View" : "Scene", children: [{ kind: "Sprite", name: "probe", var: "probe" }] });
     const Base = ClassRegistry.get(name) as typeof Scene;
     class Derived extends Base {

@@ -77,9 +77,9 @@ describe("the two copies of the kit", () => {
   });
 
   it.each([
-    ["basketball", () => basketballKit.UiToolIns.addDropParticle(750, 2, 10, [PICTURES[0]], -9.8, 1, stageParent()), DROP_POOL],
-    ["music ball", () => musicBallKit.UiToolIns.addDropParticle(Object.assign(new musicBallKit.DropData(), { tex: [PICTURES[0]], everyCount: 2, par: stageParent() })), PICTURES[0]],
-  ])("the %s falling images are named %s", async (_l, start, name) => {
+    ["basketball", DROP_POOL, () => basketballKit.UiToolIns.addDropParticle(750, 2, 10, [PICTURES[0]], -9.8, 1, stageParent())],
+    ["music ball", PICTURES[0], () => musicBallKit.UiToolIns.addDropParticle(Object.assign(new musicBallKit.DropData(), { tex: [PICTURES[0]], everyCount: 2, par: stageParent() }))],
+  ])("the %s falling images are named %s", async (_l, name, start) => {
     start();
     Engine.step(10);
     await settle();

@@ -26,7 +26,7 @@ import { VIVO_PROFILES } from "./VivoProfiles";
  */
 export function createGameAdapters(copy: CopyName, host: AdapterHost): AdapterSet {
   const http = new HttpHelper((url) => PlatformServices.get("transport")(url));
-  const ctx: AdapterContext = { host, http, logins: new LoginRequests(http) };
+  const ctx: AdapterContext = { copy, host, http, logins: new LoginRequests(http) };
   const tt = TT_PROFILES[copy];
   const wx = WX_PROFILES[copy];
   return {

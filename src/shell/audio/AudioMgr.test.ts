@@ -126,14 +126,16 @@ describe("AudioMgr copies", () => {
       MiniGameRuntimes.set("quickGame", runtime as unknown as QuickGameRuntime);
     });
 
-    it("the music plays through a new runtime context each time, looping at half volume", () => {
+    it("the music plays through a new runtime context each time, looping at half volume; the one before stops", () => {
       CannonAudioMgr.playMusic();
       CannonAudioMgr.playMusic();
+      BowlingAudioMgr.playMusic();
       expect(contexts.map((c) => [c.src, c.loop, c.volume, c.calls])).toEqual([
-        ["res/sounds/BGM.mp3", true, 0.5, ["play"]],
-        ["res/sounds/BGM.mp3", true, 0.5, ["play"]],
+        ["res/sounds/BGM.mp3", true, 0.5, ["play", "stop"]],
+        ["res/sounds/BGM.mp3", true, 0.5, ["play", "stop"]],
+        ["res/bowlingsounds/BGM.mp3", true, 0.5, ["play"]],
       ]);
-      expect([CannonAudioMgr.innerAudioContext, sound.played()]).toEqual([contexts[1], []]);
+      expect([CannonAudioMgr.innerAudioContext, BowlingAudioMgr.innerAudioContext, sound.played()]).toEqual([contexts[1], contexts[2], []]);
     });
 
     it("cannon: pause and resume act on the context and leave the engine unmuted", () => {

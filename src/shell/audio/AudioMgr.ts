@@ -33,11 +33,14 @@ export interface AudioCopyOptions {
 /** The music volume of every copy. */
 const MUSIC_VOLUME = 0.5;
 
+/** The runtime context playing music now, of whichever copy: one music at a time, as on the engine's channel. */
+let runtimeMusic: InnerAudioContext | null = null;
+
 /**
  * A game's sound player: its looping background music and its named effects, under the shared
  * sound switch (`isAudioPause` 1 = on) where the copy obeys it. With the switch off nothing is
  * started at all. In the vivo quick-game runtime the music plays through the runtime's own audio
- * context (`innerAudioContext`). Each copy keeps its own `isAndroid` switch, which its callers read
+ * context (`innerAudioContext`), a new one per call, the one before stopped. Each copy keeps its own `isAndroid` switch, which its callers read
  * before any host call.
  */
 export class AudioMgr {
@@ -50,6 +53,7 @@ export class AudioMgr {
     Engine.onReset(() => {
       this.isAndroid = true;
       this.innerAudioContext = null;
+      runtimeMusic = null;
     });
   }
 
@@ -60,6 +64,9 @@ export class AudioMgr {
     if (RuntimeFlags.vivoQuickGame) {
       const context = this.createRuntimeContext();
       if (context) {
+        // A new music stops the one before: level after level it would layer up otherwise.
+        runtimeMusic?.stop();
+        runtimeMusic = context;
         context.src = url;
         context.loop = true;
         context.volume = MUSIC_VOLUME;

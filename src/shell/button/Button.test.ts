@@ -4,6 +4,7 @@ import { Harness } from "../testing/Harness";
 import { MemoryContentSource } from "../../engine/testing/MemoryContentSource";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { PVUserDataMgr } from "../settings/PVUserDataMgr";
+import { Button } from "./Button";
 
 const CLICK = "res/bowlingsounds/click.ogg";
 
@@ -79,5 +80,19 @@ describe("Button script", () => {
     expect(btn.scaleX).toBe(1);
     h.release(250, 160);
     expect(h.sound.played()).toEqual([CLICK]);
+  });
+
+  it.each([
+    ["slides off and lifts outside", (x: number, y: number) => (h.move(x, y), h.release(x, y))],
+    ["lifts outside without a move", (x: number, y: number) => h.release(x, y)],
+  ])("a press that %s grows the button back, without a click", async (_what, leave) => {
+    await boot();
+    h.press(200, 150);
+    await h.advance(200);
+    expect(btn.scaleX).toBe(0.9);
+    leave(600, 900);
+    await h.advance(200);
+    expect([btn.scaleX, btn.scaleY, h.sound.played()]).toEqual([1, 1, []]);
+    expect(h.stage.listenerRecords().filter((r) => r.caller === btn.getComponent(Button))).toEqual([]);
   });
 });

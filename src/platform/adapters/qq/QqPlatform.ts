@@ -95,7 +95,7 @@ export class QqPlatform extends ReportingAdapter implements QqAdapter {
           }
           this.openid = outcome.openId;
           if (!reports) return;
-          PlatformServices.get("setNewUser")(outcome.isNew);
+          PlatformServices.get("setNewUser", this.ctx.copy)(outcome.isNew);
           this.ctx.host.reportEvent(reports.success, "");
           if (outcome.isNew) this.ctx.host.reportEvent(reports.firstSuccess, "");
         });

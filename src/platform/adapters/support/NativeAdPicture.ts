@@ -9,12 +9,11 @@ import { PlatformServices } from "./PlatformServices";
 
 /**
  * Shows a loaded native ad's picture: a new image added to `parent`, or `image` filled in. A
- * press reports the click on the ad, then runs `onClick`. Nothing happens where the target has
- * left the tree by the time the picture has loaded.
+ * press reports the click on the ad, then runs the `onClick` of the call that showed that
+ * picture (each picture keeps its own). Nothing happens where the target has left the tree by
+ * the time the picture has loaded.
  */
 export class NativeAdPicture {
-  private onClick: OptionalFn = null;
-
   constructor(private readonly slot: NativeAdSlot) {}
 
   show(item: NativeAdItem, parent: NativeAdNode | null, onClick: OptionalFn, image: NativeAdImage | null | undefined): void {
@@ -27,13 +26,12 @@ export class NativeAdPicture {
     }
     PlatformServices.get("images").load(url, (texture) => {
       if (!texture || texture.width <= 0 || texture.height <= 0) return;
-      this.onClick = onClick;
-      if (image) this.fill(image, texture, url);
-      else if (parent) this.add(parent, texture);
+      if (image) this.fill(image, texture, url, onClick);
+      else if (parent) this.add(parent, texture, onClick);
     });
   }
 
-  private add(parent: NativeAdNode, texture: Texture): void {
+  private add(parent: NativeAdNode, texture: Texture, onClick: OptionalFn): void {
     if (parent.destroyed || !parent.parent) return;
     const screen = PlatformServices.get("screenSize").get();
     const picture = new Image();
@@ -44,19 +42,19 @@ export class NativeAdPicture {
     picture.scaleY = (0.1 * screen.height) / texture.height;
     picture.left = 0;
     picture.top = 230;
-    picture.on(Event.MOUSE_DOWN, this, this.pressed);
+    picture.on(Event.MOUSE_DOWN, this, this.pressed, [onClick]);
     parent.addChild(picture);
   }
 
-  private fill(image: NativeAdImage, texture: Texture, url: string): void {
+  private fill(image: NativeAdImage, texture: Texture, url: string, onClick: OptionalFn): void {
     if (image.destroyed || !image.parent) return;
     image.width = (image.height * texture.width) / texture.height;
-    image.on(Event.MOUSE_DOWN, this, this.pressed);
+    image.on(Event.MOUSE_DOWN, this, this.pressed, [onClick]);
     image.skin = url;
   }
 
-  private pressed(): void {
+  private pressed(onClick: OptionalFn): void {
     this.slot.reportClick();
-    runIf(this.onClick);
+    runIf(onClick);
   }
 }

@@ -2,6 +2,7 @@ import { SoundManager } from "../../../engine/audio/SoundManager";
 import { Engine } from "../../../engine/Engine";
 import { Loader } from "../../../engine/loader/Loader";
 import { Texture } from "../../../engine/ui/Texture";
+import type { CopyName } from "../../CopyProfile";
 import { fetchTransport, type HttpTransport } from "../../http/HttpTransport";
 import { TimerScheduler, type Scheduler } from "./Scheduler";
 
@@ -38,7 +39,10 @@ export interface Services {
   /** `toolMgr.getScreenSize` once the kits plug it in; until then the stage's size. */
   screenSize: ScreenSize;
   images: ImageLoader;
-  /** `AudioMgr.pauseAudio` / `resumeAudio` once the games plug them in; until then the music channel. */
+  /**
+   * Each game's `AudioMgr.pauseAudio` / `resumeAudio`, plugged per copy at start-up (the bowling
+   * copy only logs, the cannon copy mutes the engine); unplugged, the engine's music channel.
+   */
   music: MusicControl;
   /** The music ball's user data `isNewUser`, set from a login reply. */
   setNewUser: (isNew: boolean) => void;
@@ -65,21 +69,32 @@ const DEFAULTS: Services = {
   transport: fetchTransport,
 };
 
+/** The services that differ from one game's copy of the facade to another's. */
+export type CopyServices = Pick<Services, "music" | "setNewUser">;
+
 /**
  * The services the adapters use, looked up at each use. The kits and games `plug` theirs in at
- * start-up (kept for every run); tests `override` any of them for one run (every `Engine.init`
- * drops the overrides).
+ * start-up (kept for every run), a game's own ones for its copy of the facade only
+ * (`plugCopy`); tests `override` any of them for one run (every `Engine.init` drops the overrides).
  */
 export class PlatformServices {
   private static plugs: Partial<Services> = {};
+  private static copyPlugs: Partial<Record<CopyName, Partial<CopyServices>>> = {};
   private static overrides: Partial<Services> = {};
 
-  static get<K extends keyof Services>(name: K): Services[K] {
-    return PlatformServices.overrides[name] ?? PlatformServices.plugs[name] ?? DEFAULTS[name];
+  /** A service as the adapters of `copy` see it (any copy's where none is named). */
+  static get<K extends keyof Services>(name: K, copy?: CopyName): Services[K] {
+    const own = copy !== undefined && isCopyService(name) ? (PlatformServices.copyPlugs[copy]?.[name] as Services[K] | undefined) : undefined;
+    return PlatformServices.overrides[name] ?? own ?? PlatformServices.plugs[name] ?? DEFAULTS[name];
   }
 
   static plug(services: Partial<Services>): void {
     Object.assign(PlatformServices.plugs, services);
+  }
+
+  /** Plugs one game's own services, seen only by the adapters of its copy of the facade. */
+  static plugCopy(copy: CopyName, services: Partial<CopyServices>): void {
+    PlatformServices.copyPlugs[copy] = { ...PlatformServices.copyPlugs[copy], ...services };
   }
 
   static override(services: Partial<Services>): void {
@@ -89,6 +104,10 @@ export class PlatformServices {
   static resetOverrides(): void {
     PlatformServices.overrides = {};
   }
+}
+
+function isCopyService(name: keyof Services): name is keyof CopyServices {
+  return name === "music" || name === "setNewUser";
 }
 
 Engine.onReset(() => PlatformServices.resetOverrides());

@@ -157,6 +157,21 @@ describe("vivo native ads", () => {
     expect(only(run.trace, "native1.reportAdClick")).toEqual(["native1.reportAdClick(7)"]);
   });
 
+  it("music ball: two pictures shown by one adapter each run their own call's click", async () => {
+    const v = vivo("musicball");
+    const images = [new Image(), new Image()];
+    images.forEach((image, n) => {
+      image.height = 50;
+      Engine.stage.addChild(image);
+      v.showNativeAd(null, 0, () => run.trace.push(`clicked${n + 1}`), image);
+    });
+    await settle();
+    run.images.finishAll();
+    images[0].event("mousedown");
+    images[1].event("mousedown");
+    expect(only(run.trace, "clicked")).toEqual(["clicked1", "clicked2"]);
+  });
+
   it("skateboard race: nothing", () => {
     vivo("skateboard").showNativeAd(null, 0);
     expect(only(run.trace, "qg.createNativeAd")).toEqual([]);

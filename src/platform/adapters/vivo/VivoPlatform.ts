@@ -81,7 +81,7 @@ export class VivoPlatform extends ReportingAdapter implements VivoAdapter {
           }
           this.openid = outcome.openId;
           if (!reports) return;
-          PlatformServices.get("setNewUser")(outcome.isNew);
+          PlatformServices.get("setNewUser", this.ctx.copy)(outcome.isNew);
           if (outcome.isNew) this.ctx.host.reportEvent(reports.firstSuccess, "");
           this.ctx.host.reportEvent(reports.success, "");
         });
@@ -110,7 +110,7 @@ export class VivoPlatform extends ReportingAdapter implements VivoAdapter {
     if (!rt) return;
     const rules = VIVO_VIDEO_RULES[this.profile.video];
     const call = new VideoCall(onReward, onCancel);
-    const music = PlatformServices.get("music");
+    const music = PlatformServices.get("music", this.ctx.copy);
     let paused = false;
     const resume = (): void => {
       if (!paused) return;
