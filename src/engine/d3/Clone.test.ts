@@ -12,6 +12,7 @@ import { Mesh } from "./Mesh";
 import { MeshSprite3D } from "./MeshSprite3D";
 import { ParticleSystem } from "./ParticleSystem";
 import { Sprite3D } from "./Sprite3D";
+import type { Transform3D } from "./Transform3D";
 import { freshEngine, stageScene } from "./testing/world3d";
 
 class Spinner extends Script {
@@ -130,7 +131,7 @@ describe("clone", () => {
 class Keeper extends Script {
   table: Record<string, number> = { hits: 1 };
   rows: number[][] = [[1, 2], [3]];
-  nested: { name: string; at: { x: number }; node: Sprite3D | null } = { name: "n", at: { x: 1 }, node: null };
+  nested: { name: string; at: { x: number }; node: Sprite3D | null; moved: Transform3D | null } = { name: "n", at: { x: 1 }, node: null, moved: null };
   samples = new Float32Array([1, 2, 3]);
   sameA: { n: number } = { n: 0 };
   sameB: { n: number } = this.sameA;
@@ -143,6 +144,7 @@ describe("clone of script fields", () => {
     const child = root.addChild(new Sprite3D("child"));
     const orig = root.addComponent(Keeper);
     orig.nested.node = child;
+    orig.nested.moved = child.transform;
     const copyRoot = root.clone();
     return { orig, copy: copyRoot.getComponent(Keeper)!, copyRoot };
   }
@@ -159,9 +161,11 @@ describe("clone of script fields", () => {
     expect(read(copy)).not.toBe(before);
   });
 
-  it("a node inside a copied object points into the copy; one object held twice stays one; a mesh is shared", () => {
+  it("a node or transform inside a copied object points into the copy; one object held twice stays one; a mesh is shared", () => {
     const { orig, copy, copyRoot } = cloned();
-    expect(copy.nested.node).toBe(copyRoot.getChildByName("child"));
+    const child = copyRoot.getChildByName("child") as Sprite3D;
+    expect(copy.nested.node).toBe(child);
+    expect(copy.nested.moved).toBe(child.transform);
     expect(copy.sameB).toBe(copy.sameA);
     expect(copy.sameA).not.toBe(orig.sameA);
     expect(copy.mesh).toBe(orig.mesh);

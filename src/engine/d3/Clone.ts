@@ -6,7 +6,7 @@ import { Vector3 } from "../math/Vector3";
 import { Vector4 } from "../math/Vector4";
 import type { Sprite3D } from "./Sprite3D";
 
-/** Source node or component -> its copy, so references inside a cloned subtree point into the copy. */
+/** Source node, transform or component -> its copy, so references inside a cloned subtree point into the copy. */
 export type CloneMap = ReadonlyMap<object, object>;
 
 /** A component that knows how to copy itself onto a cloned node. */
@@ -42,6 +42,7 @@ function cloneNodes(src: Sprite3D, map: Map<object, object>, nodes: Array<[Node,
   const dst = src._createEmpty();
   src._copyTo(dst);
   map.set(src, dst);
+  map.set(src.transform, dst.transform);
   nodes.push([src, dst]);
   for (const child of src.children) {
     if (isSprite3D(child)) dst.addChild(cloneNodes(child, map, nodes));
@@ -54,8 +55,8 @@ function isSprite3D(n: Node): n is Sprite3D {
 }
 
 /**
- * Copies a component's own fields onto a fresh instance: numbers and texts as they are, nodes and
- * components of the cloned subtree remapped to their copies, vectors and quaternions copied, plain
+ * Copies a component's own fields onto a fresh instance: numbers and texts as they are, nodes,
+ * transforms and components of the cloned subtree remapped to their copies, vectors and quaternions copied, plain
  * objects, arrays and typed arrays copied all the way down (so a copy never shares a table or
  * list with its original); other objects (meshes, textures, managers, nodes outside) are shared.
  * `copied` maps what was copied already, so objects shared inside the subtree stay shared by the copies.
