@@ -5,7 +5,10 @@ import { BrowserRuntime } from "./engine/render/BrowserRuntime";
 import { installDebugHook, PointerLog } from "./engine/render/DebugHookInstaller";
 import { load3DRenderer } from "./engine/render/load3DRenderer";
 import { installBrowserHost } from "./host/browser/installBrowserHost";
+import { SceneManager } from "./engine/scene/SceneManager";
+import { AppConfig } from "./shell/AppConfig";
 import { startApp } from "./shell/Bootstrap";
+import { startSceneOverride } from "./startScene";
 
 /** Phones keep the game upright; where the browser refuses (not full screen, desktop) nothing happens. */
 function keepPortrait(): void {
@@ -22,7 +25,13 @@ async function main(): Promise<void> {
   if (log) installDebugHook(runtime, log);
   // The stand-in for the Android host: analytics to the console, ads as overlays on this page.
   installBrowserHost();
-  await startApp();
+  // Development and test builds: "?scene=<path of a .scene>" opens that scene in place of the hall.
+  const hall = AppConfig.startScene;
+  const override = startSceneOverride(location.search, import.meta.env.MODE ?? "production");
+  if (override) AppConfig.startScene = override;
+  const started = await startApp();
+  // A start scene that could not open (its error is on the console) leaves the hall as the way in.
+  if (!started && override) await SceneManager.open(hall);
 }
 
 main().catch((err: unknown) => console.error("The game could not start:", err));

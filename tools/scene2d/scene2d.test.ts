@@ -5,6 +5,7 @@ import type { NodeJson } from "../../src/engine/scene/SceneFormat";
 import { HALL_FILE, hallScene } from "./hallScene";
 import { AniDoc } from "./AniDoc";
 import { PrefabDoc, SceneDoc } from "./SceneDoc";
+import { TILES_ANI, tilesAni, WIDGETS_FILE, widgetsScene } from "./widgetsScene";
 
 describe("SceneDoc", () => {
   it("gives ids only to nodes that fields or tracks point at", () => {
@@ -109,5 +110,14 @@ describe("the hall's scene", () => {
 
   it("is what content/GameHallView.json holds (run the hall scene maker after changing it)", () => {
     expect(readFileSync(join(process.cwd(), "content", HALL_FILE), "utf8")).toBe(hallScene().toText(HALL_FILE));
+  });
+});
+
+describe("the widget check's scene", () => {
+  it.each([
+    [WIDGETS_FILE, () => widgetsScene().toText(WIDGETS_FILE)],
+    [TILES_ANI, () => tilesAni().toText(TILES_ANI)],
+  ])("%s is what its maker writes (run the widgetsScene maker after changing it)", (file, text) => {
+    expect(readFileSync(join(process.cwd(), "content", file), "utf8")).toBe(text());
   });
 });

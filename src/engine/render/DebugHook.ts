@@ -47,6 +47,13 @@ export interface EngineDebugHook {
   renderer3DReady(): boolean;
   /** The paths of the open scenes, oldest first. */
   openScenes(): string[];
+  /** Opens any scene by path (closing the others by default); true when it opened. */
+  openScene(url: string, closeOther?: boolean): Promise<boolean>;
+  /**
+   * Gives the first `List` of that name `count` items, each cell's first label showing "Item i"
+   * (and the selected one "Item i ✓"); false when there is no such list.
+   */
+  fillList(name: string, count: number): boolean;
   /**
    * Shows a 3D scene file behind the 2D layer in place of the open scenes: the scene on the stage
    * beneath the scene layer, a 2D strip ("e2e-strip", labelled "2D over 3D") across the stage at

@@ -7,7 +7,10 @@ import { Event } from "../input/Event";
 import type { Ray } from "../math/Ray";
 import type { Vector3 } from "../math/Vector3";
 import type { HitResult } from "../physics/HitResult";
+import { Handler } from "../core/Handler";
 import { SceneLayer } from "../scene/SceneLayer";
+import { SceneManager } from "../scene/SceneManager";
+import { List } from "../ui/List";
 import { Label } from "../ui/Label";
 import { Point } from "../ui/Point";
 import { Sprite } from "../ui/Sprite";
@@ -139,6 +142,17 @@ export function installDebugHook(rt: BrowserRuntime, log: PointerLog, win: Windo
     },
     renderer3DReady: () => rt.layer3D.ready,
     openScenes: () => SceneLayer.opened.map((s) => s.url),
+    openScene: async (url, closeOther = true) => (await SceneManager.open(url, closeOther)) !== null,
+    fillList: (name, count) => {
+      const list = Engine.stage.findByName(name);
+      if (!(list instanceof List)) return false;
+      list.renderHandler = Handler.create(null, (cell: Sprite, i: number) => {
+        const label = cell.findByName("label") ?? cell.children.find((c) => c instanceof Label) ?? null;
+        if (label instanceof Label) label.text = `Item ${i}${i === list.selectedIndex ? " ✓" : ""}`;
+      }, null, false);
+      list.array = Array.from({ length: count }, (_, i) => i);
+      return true;
+    },
     show3DScene: async (url, stripOver) => {
       const [{ Loader3D }, { Camera }, { Ray }, { HitResult }, { Vector3 }] = await load3D();
       const scene = await Loader3D.loadScene(url);

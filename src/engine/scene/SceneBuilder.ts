@@ -1,6 +1,7 @@
 import { Log } from "../core/Log";
 import type { Node } from "../core/Node";
 import { Script } from "../core/Script";
+import { List } from "../ui/List";
 import { Sprite } from "../ui/Sprite";
 import { ClassRegistry } from "./ClassRegistry";
 import { nodeKindClass } from "./nodeKinds";
@@ -71,7 +72,11 @@ function buildTree(root: Node, json: Omit<NodeJson, "kind" | "var">, fail: Fail)
     if (n.id !== undefined) out.byId.set(n.id, node);
     if (n.var) out.fields.push([n.var, node]);
     if (n.scripts) out.pending.push({ node, scripts: n.scripts, where });
-    (n.children ?? []).forEach((c, i) => build(c, node, childPath(path, c, i)));
+    (n.children ?? []).forEach((c, i) => {
+      // A list's child named "render" is the template of its cells, not a child.
+      if (node instanceof List && c.name === LIST_TEMPLATE) node.itemFactory = () => buildSubtree(c, fail);
+      else build(c, node, childPath(path, c, i));
+    });
   };
   (json.children ?? []).forEach((c, i) => build(c, root, childPath("", c, i)));
   return out;
@@ -125,9 +130,16 @@ export function buildScene(root: Scene, data: SceneData): Array<[string, unknown
  * fields of the instance's root. Not on the stage yet: the scripts wake when it is added.
  */
 export function buildPrefab(data: PrefabData): Sprite {
-  const fail: Fail = (where, msg) => Log.error(`Prefab file "${data.file}", ${where}: ${msg}.`);
-  const root = createNode(data.json, "the root node", fail);
-  const tree = buildTree(root, data.json, fail);
+  return buildSubtree(data.json, (where, msg) => Log.error(`Prefab file "${data.file}", ${where}: ${msg}.`));
+}
+
+/** The name of the child of a `List` in a scene file that is the template of its cells. */
+export const LIST_TEMPLATE = "render";
+
+/** A fresh subtree from a node's description, var nodes as fields of its root, scripts attached. */
+function buildSubtree(json: Omit<NodeJson, "var">, fail: Fail): Sprite {
+  const root = createNode(json, "the root node", fail);
+  const tree = buildTree(root, json, fail);
   placeFields(root, tree.fields, new Set(), fail);
   attachScripts(tree, fail);
   return root;

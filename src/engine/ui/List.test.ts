@@ -2,7 +2,12 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../Engine";
 import { Handler } from "../core/Handler";
 import { Event } from "../input/Event";
+import { Script } from "../core/Script";
 import { Input } from "../input/Input";
+import { ClassRegistry } from "../scene/ClassRegistry";
+import { SceneFiles } from "../scene/SceneFiles";
+import { SceneManager } from "../scene/SceneManager";
+import { Label } from "./Label";
 import { TEST_ENGINE_CONFIG } from "../testing/testEngineConfig";
 import { List } from "./List";
 import { Panel } from "./Panel";
@@ -185,6 +190,37 @@ describe("List", () => {
       const c = list.getCell(i);
       if (c) expect([c.x, c.y]).toEqual([i * 200 - 390, 0]);
     }
+  });
+});
+
+describe("a list in a scene file", () => {
+  it("makes its cells from its child named render, each with its own scripts", async () => {
+    class Row extends Script {
+      label: Label | null = null;
+    }
+    ClassRegistry.register("test/Row", Row);
+    SceneFiles.define("Songs.scene", {
+      version: 1,
+      kind: "View",
+      children: [
+        {
+          kind: "List",
+          name: "songs",
+          var: "songs",
+          props: { width: 600, height: 300, spaceY: 10 },
+          children: [{ kind: "Box", name: "render", props: { width: 600, height: 90 }, scripts: [{ key: "test/Row", fields: { label: { ref: 5 } } }], children: [{ kind: "Label", id: 5, name: "title" }] }],
+        },
+      ],
+    });
+    const view = (await SceneManager.open("Songs.scene")) as unknown as { songs: List };
+    const list = view.songs;
+    list.renderHandler = Handler.create(null, (cell: Sprite, i: number) => ((cell.getChildByName("title") as Label).text = `song ${i}`), null, false);
+    list.array = Array.from({ length: 20 }, (_, i) => i);
+    expect([list.numChildren, list.cells.length, list.maxScroll]).toEqual([4, 4, 20 * 100 - 10 - 300]);
+    const rows = list.cells.map((c) => c.getComponent(Row) as Row);
+    expect(new Set(rows).size).toBe(4);
+    expect(rows.map((r) => r.label?.text)).toEqual(["song 0", "song 1", "song 2", "song 3"]);
+    expect(rows.every((r, k) => r.label === list.cells[k].getChildByName("title"))).toBe(true);
   });
 });
 

@@ -13,7 +13,8 @@ const TWEEN_MS = 300;
 /**
  * A grid of cells showing the items of `array`, scrolling along `direction` ("vertical": rows of
  * `repeatX` cells; "horizontal": columns of `repeatY` cells), `spaceX` / `spaceY` apart. Cells are
- * made by `itemFactory` or from the class `itemRender`, sized by the first cell.
+ * made by `itemFactory` or from the class `itemRender`, sized by the first cell; in a scene file the
+ * list's child named "render" is the template of its cells.
  *
  * The viewport along the scroll axis is the list's explicit size, else `repeatY` rows (`repeatX`
  * columns) when set, else every item. When the items need more, the list scrolls by dragging, with

@@ -1,0 +1,112 @@
+import assert from "node:assert/strict";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { build, preview } from "vite";
+import { repoRoot } from "../tools/site.mjs";
+import type { GamePage } from "./support/GamePage";
+import { imageStats } from "./support/imageStats";
+import { test } from "./support/registry";
+
+const WIDGETS = "e2e/Widgets.scene";
+
+async function openWidgets(game: GamePage): Promise<void> {
+  assert.ok(await game.hook((h, url: string) => h.openScene(url), WIDGETS), "the widget scene did not open");
+  assert.ok(await game.hook((h) => h.fillList("list", 60)));
+  await game.frames(3);
+}
+
+const num = (game: GamePage, name: string, prop: string): Promise<number> => game.hook((h, a: [string, string]) => h.nodeProp(a[0], a[1]) as number, [name, prop]);
+
+/** A mouse drag from one design point to another in `steps` moves, one animation frame apart. */
+async function mouseDrag(game: GamePage, from: [number, number], to: [number, number], steps: number): Promise<void> {
+  const a = await game.toClient(from[0], from[1]);
+  const b = await game.toClient(to[0], to[1]);
+  await game.page.mouse.move(a.x, a.y);
+  await game.page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await game.page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+    await game.frames(1);
+  }
+  await game.page.mouse.up();
+}
+
+test("a scrolling list follows a real mouse drag, coasts, recycles its cells and tells a tap from a drag", async (suite) => {
+  const game = await suite.openGame({ width: 375, height: 667, dpr: 2 });
+  await openWidgets(game);
+  await game.screenshot("widgets-list-top");
+  assert.equal(await num(game, "list", "scrollPos"), 0);
+  // A quick upward drag flings the list on past where the finger let go.
+  await mouseDrag(game, [245, 650], [245, 250], 6);
+  const released = await num(game, "list", "scrollPos");
+  assert.ok(released > 300, `the list moved only ${released} px with the drag`);
+  await game.page.waitForFunction(() => {
+    const h = window.__engine!;
+    const p = h.nodeProp("list", "scrollPos") as number;
+    const w = window as unknown as { __last?: number };
+    const still = w.__last === p;
+    w.__last = p;
+    return still;
+  }, null, { polling: 200, timeout: 10000 });
+  const rest = await num(game, "list", "scrollPos");
+  assert.ok(rest > released, `no coast after the fling: let go at ${released}, rests at ${rest}`);
+  assert.ok(rest <= (await num(game, "list", "maxScroll")));
+  // Six rows show in its 600 px; seven cells serve all sixty items.
+  assert.equal(await num(game, "list", "numChildren"), 7);
+  assert.equal(await num(game, "list", "selectedIndex"), -1, "a drag selected an item");
+  await game.screenshot("widgets-list-scrolled");
+  // A tap on the second row shown selects that item.
+  const start = await num(game, "list", "startIndex");
+  const row = start + 2;
+  const y = 120 + row * 100 - rest + 45;
+  await game.click(245, y);
+  await game.frames(2);
+  assert.equal(await num(game, "list", "selectedIndex"), row);
+  const shot = await imageStats(await game.screenshot("widgets-list-selected"));
+  assert.ok(shot.distinctColours > 100 && shot.dominantShare < 0.7, `the widget view looks flat: ${JSON.stringify(shot)}`);
+});
+
+test("?scene= opens a scene in the development build and is ignored in the production build", async (suite) => {
+  // Production (the suite's own build): the hall, whatever the address says.
+  const prod = await suite.openGame();
+  await prod.page.goto(`${suite.baseUrl}?e2e&scene=${WIDGETS}`, { waitUntil: "load" });
+  await prod.waitForFirstFrame();
+  assert.deepEqual(await prod.hook((h) => h.openScenes()), ["GameHallView.scene"]);
+
+  const outDir = mkdtempSync(path.join(tmpdir(), "game-dev-"));
+  try {
+    await build({ root: repoRoot, mode: "development", logLevel: "warn", build: { outDir, emptyOutDir: true } });
+    const server = await preview({ root: repoRoot, logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 4400, strictPort: false, open: false } });
+    try {
+      const address = server.httpServer.address();
+      const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 4400}/`;
+      const dev = await suite.openGame();
+      await dev.page.goto(`${base}?e2e&scene=${WIDGETS}`, { waitUntil: "load" });
+      await dev.waitForFirstFrame();
+      assert.deepEqual(await dev.hook((h) => h.openScenes()), [WIDGETS]);
+      await dev.frames(3);
+      await dev.screenshot("widgets-dev-start-scene");
+      // A grey button still takes presses; a disabled one lets them through to what lies below.
+      for (const name of ["grayButton", "disabledButton", "liveButton"]) assert.ok(await dev.hook((h, n: string) => h.watch(n), name));
+      for (const name of ["grayButton", "disabledButton", "liveButton"]) {
+        const b = await dev.boundsOf(name);
+        assert.ok(b, `no ${name}`);
+        await dev.click(b.x + b.width / 2, b.y + b.height / 2);
+      }
+      const events = await dev.hook((h) => h.events());
+      assert.ok(events.includes("click grayButton") && events.includes("click liveButton"), events.join(", "));
+      assert.ok(!events.some((e) => e.endsWith("disabledButton")), events.join(", "));
+      // Not a scene path: refused with one console error, and the hall opens.
+      const bad = await suite.openGame();
+      bad.allowErrors(/is not the path of a \.scene file/);
+      await bad.page.goto(`${base}?e2e&scene=../x.scene`, { waitUntil: "load" });
+      await bad.waitForFirstFrame();
+      assert.deepEqual(await bad.hook((h) => h.openScenes()), ["GameHallView.scene"]);
+      assert.equal(bad.errors.filter((e) => /not the path of a \.scene/.test(e)).length, 1);
+    } finally {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+});
