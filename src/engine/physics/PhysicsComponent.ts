@@ -27,6 +27,8 @@ export abstract class PhysicsComponent extends Component implements CloneableCom
   readonly _physicsId = nextPhysicsId++;
   /** @internal the world while joined */
   _world: PhysicsWorld | null = null;
+  /** @internal the world it waits to join while the physics library loads */
+  _waitingIn: PhysicsWorld | null = null;
   /** @internal */
   _collider: RAPIER.Collider | null = null;
   /** @internal the built shape (for tests of the collider at a pose not yet simulated) */
@@ -117,7 +119,7 @@ export abstract class PhysicsComponent extends Component implements CloneableCom
   }
 
   override _onDisable(): void {
-    this._world?._remove(this);
+    (this._world ?? this._waitingIn)?._remove(this);
   }
 
   /** @internal the node's world transform changed (told by the node that holds this component). */

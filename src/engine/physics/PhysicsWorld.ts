@@ -305,6 +305,7 @@ export class PhysicsWorld {
   _add(c: PhysicsComponent): void {
     if (this.destroyed || c._world === this || this._pending.includes(c)) return;
     if (!Physics3D.isReady) {
+      c._waitingIn = this;
       this._pending.push(c);
       if (!this._waiting) {
         this._waiting = true;
@@ -328,6 +329,7 @@ export class PhysicsWorld {
   _remove(c: PhysicsComponent): void {
     const pi = this._pending.indexOf(c);
     if (pi >= 0) this._pending.splice(pi, 1);
+    if (c._waitingIn === this) c._waitingIn = null;
     if (c._world !== this) return;
     this._contacts.removeComponent(c);
     if (c._collider) this._byHandle.delete(c._collider.handle);
@@ -420,6 +422,7 @@ export class PhysicsWorld {
       if (isBody(c)) c._body = null;
     }
     this._members.length = 0;
+    for (const c of this._pending) c._waitingIn = null;
     this._pending.length = 0;
     this._bodies.length = 0;
     this._kinematic.length = 0;
@@ -457,7 +460,10 @@ export class PhysicsWorld {
   private _flushPending(): void {
     if (!this._pending.length || !Physics3D.isReady || this.destroyed) return;
     const list = this._pending.splice(0);
-    for (const c of list) if (c.owner && c._enabledLive) this._add(c);
+    for (const c of list) {
+      c._waitingIn = null;
+      if (c.owner && c._enabledLive) this._add(c);
+    }
   }
 
   private _syncMoved(): void {

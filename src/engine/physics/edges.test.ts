@@ -156,7 +156,8 @@ describe("the world of a body", () => {
     const rb = addBody(a, "ball", ColliderShape.sphere(0.5), { x: 0, y: 0, z: 0 });
     expect(rb.simulation).toBe(a.physics);
     b.addChild(nodeOf(rb));
-    expect([rb.simulation, a.physics.memberCount, b.physics.memberCount]).toEqual([b.physics, 0, 1]);
+    expect(rb.simulation).toBe(b.physics);
+    expect([a.physics.memberCount, b.physics.memberCount]).toEqual([0, 1]);
     nodeOf(rb).removeSelf();
     expect([rb.simulation, b.physics.memberCount]).toEqual([null, 0]);
     // a 3D node outside any scene has no world, even on the stage
