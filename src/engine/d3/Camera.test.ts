@@ -116,11 +116,13 @@ describe("Camera", () => {
     const at = () => cam.worldToViewportPoint(Vector3.ZERO, new Vector3()).x;
     const start = at();
     Tween.to(panel, { x: 100 }, 500);
-    Engine.step(250);
+    Engine.advance(250);
     const mid = at();
-    Engine.step(300);
+    expect(panel.x).toBeGreaterThan(-600);
+    expect(panel.x).toBeLessThan(100);
+    expect(mid - start).toBeCloseTo(panel.x + 600, 6);
+    Engine.advance(300);
     expect(panel.x).toBe(100);
-    expect(mid).toBeGreaterThan(start);
     expect(at() - start).toBeCloseTo(700, 6);
   });
 });

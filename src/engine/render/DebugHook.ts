@@ -43,6 +43,8 @@ export interface EngineDebugHook {
   showLayeringScene(): Promise<void>;
   /** Closes the open scenes and lays one of the 3D-in-2D test scenes (render/testing/fixtures) over the stage; false for an unknown name. */
   showFixture(name: string): Promise<boolean>;
+  /** The game clock's time scale (a test scene may stop the clock to hold still for a screenshot). */
+  gameTimeScale(): number;
   /** Whether the WebGL renderer has been loaded and attached. */
   renderer3DReady(): boolean;
   /** The paths of the open scenes, oldest first. */

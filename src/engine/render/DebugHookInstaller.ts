@@ -140,6 +140,7 @@ export function installDebugHook(rt: BrowserRuntime, log: PointerLog, win: Windo
       await make(Engine.stage);
       return true;
     },
+    gameTimeScale: () => Engine.timer.scale,
     renderer3DReady: () => rt.layer3D.ready,
     openScenes: () => SceneLayer.opened.map((s) => s.url),
     openScene: async (url, closeOther = true) => (await SceneManager.open(url, closeOther)) !== null,

@@ -1,9 +1,12 @@
 import { Tween } from "../../core/Tween";
+import { Engine } from "../../Engine";
 import { Camera } from "../../d3/Camera";
 import { Mesh } from "../../d3/Mesh";
 import { MeshSprite3D } from "../../d3/MeshSprite3D";
 import { Scene3D } from "../../d3/Scene3D";
 import { TextureCube } from "../../d3/Texture3D";
+import { TrailRenderer } from "../../d3/TrailRenderer";
+import { Vector4 } from "../../math/Vector4";
 import { Loader } from "../../loader/Loader";
 import { Panel } from "../../ui/Panel";
 import { Sprite } from "../../ui/Sprite";
@@ -103,5 +106,36 @@ export const fixtures: Record<string, (stage: Stage) => void | Promise<void>> = 
       }
       stage.addChild(scene);
     }
+  },
+
+  /**
+   * A white ball (radius 0.3) that runs along x from -3 to 2 at 5 units a second, 10 in front of a
+   * camera clearing to dark grey, with a red trail behind it: 1 s to live, 0.6 wide at the ball
+   * narrowing to nothing, opaque at the ball fading to clear. On arrival the game clock stops
+   * (time scale 0), so the trail holds still for the screenshot. Stage x of a world x: 375 + x * 115.7.
+   */
+  trail(stage) {
+    const scene = colourScene("e2e-trail", [0.1, 0.1, 0.1], null);
+    const camera = scene.getChildAt(0) as Camera;
+    camera.transform.localPosition = { x: 0, y: 0, z: 10 };
+    const ball = new MeshSprite3D(Mesh.createSphere(0.3), "e2e-ball");
+    ball.meshRenderer.material.shading = "unlit";
+    ball.transform.setPosition(-3, 0, 0);
+    const trail = ball.addComponent(new TrailRenderer());
+    trail.time = 1;
+    trail.minVertexDistance = 0.05;
+    trail.widthMultiplier = 0.6;
+    trail.colorKeys[0].color = new Vector4(1, 0, 0, 1);
+    trail.colorKeys[1].color = new Vector4(1, 0, 0, 0);
+    scene.addChild(ball);
+    stage.addChild(scene);
+    const run = { x: -3 };
+    Engine.timer.frameLoop(1, run, () => {
+      if (run.x >= 2) return;
+      // By the game clock, as the trail ages its points, whatever the frame rate.
+      run.x = Math.min(2, run.x + (5 * Engine.timer.delta * Engine.timer.scale) / 1000);
+      ball.transform.setPosition(run.x, 0, 0);
+      if (run.x >= 2) Engine.timer.scale = 0;
+    });
   },
 };

@@ -32,7 +32,7 @@ void main() {
 
 /** Draws one particle system as camera-facing point sprites, stepping its simulation each frame. */
 export class ParticleMirror {
-  readonly points: Points;
+  readonly object: Points;
   /** the frame the scene mirror last met this system */
   seen = 0;
   private readonly sim: ParticleSimulation;
@@ -45,10 +45,10 @@ export class ParticleMirror {
   private readonly tex: Texture3D | null;
 
   constructor(
-    readonly system: ParticleSystem,
+    readonly source: ParticleSystem,
     private readonly gpu: GpuResources,
   ) {
-    const ps = system;
+    const ps = source;
     this.sim = new ParticleSimulation(Math.min(ps.maxParticles, 4096));
     this.pos = new BufferAttribute(this.sim.positions, 3);
     this.col = new BufferAttribute(this.sim.colors, 4);
@@ -66,25 +66,25 @@ export class ParticleMirror {
       depthWrite: false,
       blending: ps.renderMode === "additive" ? AdditiveBlending : NormalBlending,
     });
-    this.points = new Points(this.geometry, this.material);
-    this.points.frustumCulled = false;
-    this.points.matrixAutoUpdate = false;
-    this.points.matrixWorldAutoUpdate = false;
+    this.object = new Points(this.geometry, this.material);
+    this.object.frustumCulled = false;
+    this.object.matrixAutoUpdate = false;
+    this.object.matrixWorldAutoUpdate = false;
   }
 
   /** Steps the particles and uploads them; `pointScale` turns world sizes into pixels. */
   update(dt: number, world: Readonly<Matrix4>, pointScale: number): void {
-    this.sim.update(this.system, dt, world);
+    this.sim.update(this.source, dt, world);
     const n = this.sim.count;
     this.geometry.setDrawRange(0, n);
     this.pos.needsUpdate = true;
     this.col.needsUpdate = true;
     this.size.needsUpdate = true;
     (this.material.uniforms.pointScale as { value: number }).value = pointScale;
-    const e = this.points.matrixWorld.elements;
-    if (this.system.simulationSpace === "world") this.points.matrixWorld.identity();
+    const e = this.object.matrixWorld.elements;
+    if (this.source.simulationSpace === "world") this.object.matrixWorld.identity();
     else for (let i = 0; i < 16; i++) e[i] = world.elements[i];
-    this.points.visible = n > 0;
+    this.object.visible = n > 0;
   }
 
   dispose(): void {

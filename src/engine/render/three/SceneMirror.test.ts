@@ -8,6 +8,8 @@ import { MeshSprite3D } from "../../d3/MeshSprite3D";
 import { Scene3D } from "../../d3/Scene3D";
 import { freshEngine, stageScene } from "../../d3/testing/world3d";
 import { Vector3 } from "../../math/Vector3";
+import { Sprite3D } from "../../d3/Sprite3D";
+import { TrailRenderer } from "../../d3/TrailRenderer";
 import { GpuResources } from "./GpuResources";
 import { MaterialMirror } from "./MaterialMirror";
 import { SceneMirror } from "./SceneMirror";
@@ -103,5 +105,35 @@ describe("SceneMirror (the renderer's copy of a scene, without a GPU)", () => {
     const w = e[3] * p.x + e[7] * p.y + e[11] * p.z + e[15];
     const nx = (e[0] * p.x + e[4] * p.y + e[8] * p.z + e[12]) / w;
     expect(((nx + 1) / 2) * 750).toBeCloseTo(viaEngine.x, 6);
+  });
+
+  it("draws a trail as a strip from the node back along its points, wide and opaque at the head, and lets go of it with its node", () => {
+    const { scene, mirror } = setup();
+    const ball = scene.addChild(new Sprite3D("ball"));
+    const trail = ball.addComponent(new TrailRenderer(16));
+    trail.time = 1;
+    trail.widthMultiplier = 0.5;
+    for (let x = 0; x <= 3; x++) {
+      ball.transform.setPosition(x, 0, 0);
+      Engine.step(1);
+    }
+    ball.transform.setPosition(3.5, 0, 0);
+    mirror.sync(0, 1334);
+    const strip = objects(mirror).find((o): o is ThreeMesh => o instanceof ThreeMesh && o.geometry.getAttribute("side") !== undefined)!;
+    const g = strip.geometry;
+    // The node itself, then the four points newest first: five pairs, four quads.
+    expect(g.drawRange.count).toBe(4 * 6);
+    const xs = Array.from({ length: 5 }, (_, k) => g.getAttribute("position").getX(k * 2));
+    expect(xs).toEqual([3.5, 3, 2, 1, 0]);
+    const side = g.getAttribute("side");
+    expect([side.getX(0), side.getX(1)]).toEqual([0.25, -0.25]);
+    expect(side.getX(8)).toBeLessThan(0.25);
+    const alpha = g.getAttribute("trailColor");
+    expect(alpha.getW(0)).toBe(1);
+    expect(alpha.getW(8)).toBeLessThan(1);
+    expect(strip.visible).toBe(true);
+    ball.destroy();
+    mirror.sync(0, 1334);
+    expect(objects(mirror)).not.toContain(strip);
   });
 });

@@ -17,6 +17,7 @@ import {
   type Camera as ThreeCamera,
   type Material as ThreeMaterialBase,
 } from "three";
+import type { Component } from "../../core/Component";
 import type { Node } from "../../core/Node";
 import { Camera } from "../../d3/Camera";
 import { DirectionLight, LightSprite, PointLight, SpotLight } from "../../d3/Light";
@@ -26,6 +27,7 @@ import { MeshSprite3D } from "../../d3/MeshSprite3D";
 import { ParticleSystem } from "../../d3/ParticleSystem";
 import type { Scene3D } from "../../d3/Scene3D";
 import { Sprite3D } from "../../d3/Sprite3D";
+import { TrailRenderer } from "../../d3/TrailRenderer";
 import type { TextureCube } from "../../d3/Texture3D";
 import type { Matrix4 } from "../../math/Matrix4";
 import { DEG_TO_RAD } from "../../math/MathUtil";
@@ -34,6 +36,7 @@ import type { GpuResources } from "./GpuResources";
 import type { MaterialMirror, MaterialUse } from "./MaterialMirror";
 import { ParticleMirror } from "./ParticleMirror";
 import { SkyBox } from "./SkyBox";
+import { TrailMirror } from "./TrailMirror";
 
 interface NodeMirror {
   node: Sprite3D;
@@ -45,6 +48,14 @@ interface NodeMirror {
   material: Material | null;
   use: MaterialUse;
   orthographic: boolean;
+}
+
+/** The drawing of one component (a particle system, a trail). */
+interface ComponentMirror<C extends Component> {
+  readonly source: C;
+  readonly object: Object3D;
+  seen: number;
+  dispose(): void;
 }
 
 /** A camera of the scene ready to draw with. */
@@ -72,6 +83,8 @@ export class SceneMirror {
   private readonly nodeList: NodeMirror[] = [];
   private readonly particles = new Map<ParticleSystem, ParticleMirror>();
   private readonly particleList: ParticleMirror[] = [];
+  private readonly trails = new Map<TrailRenderer, TrailMirror>();
+  private readonly trailList: TrailMirror[] = [];
   private readonly cameraPool: MirroredCamera[] = [];
   private frame = 0;
   private dt = 0;
@@ -132,6 +145,9 @@ export class SceneMirror {
     for (const p of this.particleList) p.dispose();
     this.particles.clear();
     this.particleList.length = 0;
+    for (const t of this.trailList) t.dispose();
+    this.trails.clear();
+    this.trailList.length = 0;
     if (this.sky) this.gpu.releaseCube(this.sky);
     this.sky = null;
     this.skyTexture = null;
@@ -164,6 +180,7 @@ export class SceneMirror {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (c instanceof ParticleSystem && c.enabled) this.visitParticles(n, c);
+      else if (c instanceof TrailRenderer && c.enabled) this.visitTrail(n, c);
     }
     if (!(n instanceof MeshSprite3D || n instanceof Camera || n instanceof LightSprite)) return;
     let m = this.nodes.get(n);
@@ -281,10 +298,22 @@ export class SceneMirror {
       pm = new ParticleMirror(ps, this.gpu);
       this.particles.set(ps, pm);
       this.particleList.push(pm);
-      this.scene.add(pm.points);
+      this.scene.add(pm.object);
     }
     pm.update(this.dt, n.transform.worldMatrix, this.pointScale);
     pm.seen = this.frame;
+  }
+
+  private visitTrail(n: Sprite3D, trail: TrailRenderer): void {
+    let tm = this.trails.get(trail);
+    if (!tm) {
+      tm = new TrailMirror(trail);
+      this.trails.set(trail, tm);
+      this.trailList.push(tm);
+      this.scene.add(tm.object);
+    }
+    tm.update(n.transform.position);
+    tm.seen = this.frame;
   }
 
   private sortCameras(): void {
@@ -314,18 +343,23 @@ export class SceneMirror {
       nodes[i] = nodes[nodes.length - 1];
       nodes.length--;
     }
-    const parts = this.particleList;
-    for (let i = parts.length - 1; i >= 0; i--) {
-      const pm = parts[i];
-      if (pm.seen === this.frame) continue;
-      pm.points.visible = false;
-      const ps = pm.system;
-      if (!ps.destroyed && ps.owner && !ps.owner.destroyed) continue;
-      this.scene.remove(pm.points);
-      pm.dispose();
-      this.particles.delete(ps);
-      parts[i] = parts[parts.length - 1];
-      parts.length--;
+    this.sweepComponents(this.particleList, this.particles);
+    this.sweepComponents(this.trailList, this.trails);
+  }
+
+  /** Hides component mirrors not met this frame; releases those whose component or node was destroyed. */
+  private sweepComponents<C extends Component, M extends ComponentMirror<C>>(list: M[], map: Map<C, M>): void {
+    for (let i = list.length - 1; i >= 0; i--) {
+      const m = list[i];
+      if (m.seen === this.frame) continue;
+      m.object.visible = false;
+      const c = m.source;
+      if (!c.destroyed && c.owner && !c.owner.destroyed) continue;
+      this.scene.remove(m.object);
+      m.dispose();
+      map.delete(c);
+      list[i] = list[list.length - 1];
+      list.length--;
     }
   }
 
