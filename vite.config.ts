@@ -1,15 +1,19 @@
 import { defineConfig } from "vite";
+import { hashedAssetCaching } from "./tools/build/assetCaching.js";
+import { physicsWasmFile } from "./tools/build/physicsWasm.js";
 
 // The browser build: index.html + src/main.ts; content/ is served and copied as the public folder,
 // so every file a game loads by path ("GameHallView.json", "HallRes/fep.png") sits at the site root.
+// The physics WebAssembly is its own hashed file under assets/ (see tools/build/physicsWasm.ts).
 export default defineConfig({
   publicDir: "content",
+  plugins: [physicsWasmFile(), hashedAssetCaching()],
   build: {
     target: "es2022",
     outDir: "dist",
     assetsDir: "assets",
-    // The physics engine's WebAssembly chunk is large, and loads only when a 3D scene first appears.
-    chunkSizeWarningLimit: 6000,
+    // three.js and its renderer make one chunk of about 580 kB, loaded when a 3D scene first appears.
+    chunkSizeWarningLimit: 700,
   },
   // A missing file is a 404, not the index page, so a missing scene reads as "not found".
   appType: "mpa",

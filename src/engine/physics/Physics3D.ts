@@ -1,4 +1,5 @@
 import type RAPIER_NS from "@dimforge/rapier3d-compat";
+import { Log } from "../core/Log";
 
 /** The Rapier module as loaded. */
 export type Rapier = typeof RAPIER_NS;
@@ -10,6 +11,8 @@ const readyListeners: Array<() => void> = [];
 /**
  * The physics library, loaded on first use (its WASM start-up is asynchronous): the first 3D scene
  * created or loaded starts it, so pages without 3D never fetch it. Headless tests await `init()`.
+ * Node reads the WebAssembly inlined in the package; the browser build fetches the same bytes as
+ * their own file and compiles them while they download (tools/build/physicsWasm.ts).
  */
 export class Physics3D {
   /** Loads and starts Rapier once; later calls return the same promise. */
@@ -22,6 +25,11 @@ export class Physics3D {
         rapier = r;
         for (const fn of readyListeners.splice(0)) fn();
         return r;
+      });
+      // A failed download is told once; the next 3D scene tries again.
+      loading.catch((err: unknown) => {
+        loading = null;
+        Log.error(`Physics3D: the physics engine could not load: ${err instanceof Error ? err.message : String(err)}`);
       });
     }
     return loading;

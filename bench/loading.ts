@@ -1,0 +1,182 @@
+// What a player waits for and downloads between pressing a game's tile in the hall and playing, in
+// headless Chromium against the built site on localhost: once with a new browser profile (cold) and
+// once more in the same profile (warm, the second visit), plus the size of the physics download.
+// A new game adds one row to GAMES.
+import { readdirSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { gzipSync } from "node:zlib";
+import type { BrowserContext } from "playwright-core";
+import { GamePage } from "../e2e/support/GamePage";
+import { findChromium, launchChromium } from "../e2e/support/chromium";
+import { LOADED_STEP, LOADING_HIDE_MS } from "../src/bowling/Loading";
+import { MENU_DELAY_MS } from "../src/ringtoss/WickMainSceneView";
+import { HALL_TILE_NODES } from "../src/shell/hall/HallGameList";
+import { buildSite, distDir, serveSite } from "../tools/site.mjs";
+import { median } from "./stats";
+
+/** One animation frame of the headless browser, in ms. */
+const FRAME_MS = 1000 / 60;
+
+/** One game as a player reaches it from the hall. */
+export interface LoadingRow {
+  /** Key prefix: `<game>TileToPlayMs` and so on. */
+  game: string;
+  /** The hall tile that opens it (index into the hall's tile table). */
+  tile: number;
+  /** A page expression over the test hook `h`: true on the first frame the level takes input. */
+  ready: string;
+  /** The loading bar's own animation when everything it waits for is there at once, in ms. */
+  barMinMs: number;
+}
+
+export const GAMES: readonly LoadingRow[] = [
+  {
+    game: "bowling",
+    tile: 0,
+    // The bar has gone and the start view waits for the tap that starts the level.
+    ready: `h.nodeProp("loading", "visible") === false && h.nodeProp("startView", "visible") === true && h.renderer3DReady()`,
+    // Ten steps to full once the level is there, then the full bar's stay.
+    barMinMs: Math.ceil(1 / LOADED_STEP) * FRAME_MS + LOADING_HIDE_MS,
+  },
+  {
+    game: "ringtoss",
+    tile: 5,
+    // The menu over the level, whose tap starts play.
+    ready: `h.nodeProp("dating", "visible") === true && h.renderer3DReady()`,
+    barMinMs: MENU_DELAY_MS,
+  },
+];
+
+/** Goals the bench checks and prints (the games named, on the warm visit for the time). */
+const BAR_MARGIN_MS = 300;
+const FIRST_PLAY_BYTES_MAX = 2_500_000;
+const PHYSICS_GZ_MAX = 1_200_000;
+const GOAL_GAMES = ["bowling", "ringtoss"];
+
+/** One visit from the tile to play. */
+interface Visit {
+  ms: number;
+  bytes: number;
+}
+
+/**
+ * Counts what arrives over the network for the page's requests (headers and bodies as sent,
+ * compressed; a request answered from the browser's cache counts 0), by the time each was sent.
+ */
+async function watchNetwork(context: BrowserContext, game: GamePage): Promise<(fromMs: number, toMs: number) => number> {
+  const cdp = await context.newCDPSession(game.page);
+  const sentAt = new Map<string, number>();
+  const finished: Array<{ at: number; bytes: number }> = [];
+  cdp.on("Network.requestWillBeSent", (e) => sentAt.set(e.requestId, e.wallTime * 1000));
+  cdp.on("Network.loadingFinished", (e) => {
+    const at = sentAt.get(e.requestId);
+    if (at !== undefined) finished.push({ at, bytes: e.encodedDataLength });
+  });
+  await cdp.send("Network.enable");
+  return (fromMs, toMs) => finished.filter((f) => f.at >= fromMs && f.at <= toMs).reduce((sum, f) => sum + f.bytes, 0);
+}
+
+/** Presses the row's tile and times it to the first frame where the level is ready, in the page's own clock. */
+async function visit(game: GamePage, row: LoadingRow, bytesBetween: (fromMs: number, toMs: number) => number): Promise<Visit> {
+  // A plain script (not a compiled function): the page must not see the TypeScript loader's helpers.
+  await game.page.evaluate(`(() => {
+    let pressed = -1;
+    addEventListener("pointerdown", () => { if (pressed < 0) pressed = performance.now(); }, { capture: true });
+    window.__tileToPlay = new Promise((resolve) => {
+      const tick = () => {
+        const h = window.__engine;
+        if (pressed >= 0 && h && (${row.ready})) {
+          const now = performance.now();
+          resolve({ ms: now - pressed, from: performance.timeOrigin + pressed, to: performance.timeOrigin + now });
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  })()`);
+  const tile = await game.boundsOf(HALL_TILE_NODES[row.tile]);
+  if (!tile) throw new Error(`${row.game}: the hall has no tile ${row.tile}`);
+  await game.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  const span = (await game.page.evaluate("window.__tileToPlay")) as { ms: number; from: number; to: number };
+  // Let the last responses of the span finish arriving before they are counted.
+  await game.page.waitForTimeout(300);
+  const bytes = bytesBetween(span.from, span.to);
+  if (game.unexpectedErrors.length) throw new Error(`${row.game}: ${game.unexpectedErrors.join("; ")}`);
+  return { ms: span.ms, bytes };
+}
+
+/** The gzip size of a file, as the server may send it. */
+function gzBytes(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** The physics binary in the build, and the script chunk that loads it. */
+export function physicsFiles(dir: string): { wasm: string; js: string } {
+  const assets = path.join(dir, "assets");
+  const names = readdirSync(assets);
+  const wasm = names.filter((n) => n.endsWith(".wasm"));
+  if (wasm.length !== 1) throw new Error(`the build holds ${wasm.length} WebAssembly files, expected 1`);
+  const js = names.filter((n) => n.endsWith(".js") && readFileSync(path.join(assets, n), "utf8").includes(`/assets/${wasm[0]}`));
+  if (js.length !== 1) throw new Error(`${js.length} script chunks name ${wasm[0]}, expected 1`);
+  return { wasm: path.join(assets, wasm[0]), js: path.join(assets, js[0]) };
+}
+
+const round = (v: number) => Math.round(v * 10) / 10;
+
+/** Builds the site, then for each game the median over `runs` new profiles of a cold and a warm visit. */
+export async function measureLoading({ runs = 3 }: { runs?: number } = {}): Promise<Record<string, number>> {
+  await buildSite();
+  const physics = physicsFiles(distDir);
+  const out: Record<string, number> = {
+    physicsDownloadGzBytes: gzBytes(physics.wasm),
+    physicsJsGzBytes: gzBytes(physics.js),
+  };
+  const executable = findChromium();
+  if (!executable) {
+    console.log("Loading benchmark skipped: no Chromium found (install chromium or set CHROMIUM_PATH).");
+    return out;
+  }
+  const site = await serveSite({ port: 4600 });
+  const browser = await launchChromium(executable);
+  try {
+    for (const row of GAMES) {
+      const cold: Visit[] = [];
+      const warm: Visit[] = [];
+      for (let i = 0; i < runs; i++) {
+        const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+        try {
+          for (const into of [cold, warm]) {
+            const game = await GamePage.open(context, site.url);
+            const bytesBetween = await watchNetwork(context, game);
+            into.push(await visit(game, row, bytesBetween));
+            await game.page.close();
+          }
+        } finally {
+          await context.close();
+        }
+      }
+      out[`${row.game}TileToPlayMs`] = round(median(warm.map((v) => v.ms)));
+      out[`${row.game}ColdTileToPlayMs`] = round(median(cold.map((v) => v.ms)));
+      out[`${row.game}LoadingBarMinMs`] = round(row.barMinMs);
+      out[`${row.game}FirstPlayBytes`] = median(cold.map((v) => v.bytes));
+      out[`${row.game}WarmPlayBytes`] = median(warm.map((v) => v.bytes));
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  reportGoals(out);
+  return out;
+}
+
+/** Prints each goal with its measure and whether it holds. */
+function reportGoals(out: Record<string, number>): void {
+  const goals: Array<[string, boolean]> = [[`physicsDownloadGzBytes <= ${PHYSICS_GZ_MAX}`, out.physicsDownloadGzBytes <= PHYSICS_GZ_MAX]];
+  for (const g of GOAL_GAMES) {
+    if (out[`${g}TileToPlayMs`] === undefined) continue;
+    goals.push([`${g}TileToPlayMs <= ${g}LoadingBarMinMs + ${BAR_MARGIN_MS}`, out[`${g}TileToPlayMs`] <= out[`${g}LoadingBarMinMs`] + BAR_MARGIN_MS]);
+    goals.push([`${g}FirstPlayBytes <= ${FIRST_PLAY_BYTES_MAX}`, out[`${g}FirstPlayBytes`] <= FIRST_PLAY_BYTES_MAX]);
+  }
+  for (const [what, ok] of goals) console.log(`goal ${ok ? "met   " : "MISSED"}  ${what}`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) console.log(await measureLoading());
