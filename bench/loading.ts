@@ -1,51 +1,24 @@
 // What a player waits for and downloads between pressing a game's tile in the hall and playing, in
-// headless Chromium against the built site on localhost: once with a new browser profile (cold) and
-// once more in the same profile (warm, the second visit), plus the size of the physics download.
-// A new game adds one row to GAMES.
-import { readdirSync, readFileSync } from "node:fs";
+// headless Chromium against the built site on localhost: once on a new browser profile (cold) and
+// once more on the same profile (warm, the second visit), plus the size of the physics download.
+// A new game adds its row to GAME_ENTRIES (e2e/support/gameEntries.ts).
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import type { BrowserContext } from "playwright-core";
 import { GamePage } from "../e2e/support/GamePage";
-import { findChromium, launchChromium } from "../e2e/support/chromium";
-import { LOADED_STEP, LOADING_HIDE_MS } from "../src/bowling/Loading";
-import { MENU_DELAY_MS } from "../src/ringtoss/WickMainSceneView";
-import { HALL_TILE_NODES } from "../src/shell/hall/HallGameList";
+import { findChromium, launchChromiumProfile } from "../e2e/support/chromium";
+import { GAME_ENTRIES, type GameEntry } from "../e2e/support/gameEntries";
 import { buildSite, distDir, serveSite } from "../tools/site.mjs";
 import { median } from "./stats";
 
-/** One animation frame of the headless browser, in ms. */
-const FRAME_MS = 1000 / 60;
-
-/** One game as a player reaches it from the hall. */
-export interface LoadingRow {
-  /** Key prefix: `<game>TileToPlayMs` and so on. */
-  game: string;
-  /** The hall tile that opens it (index into the hall's tile table). */
-  tile: number;
-  /** A page expression over the test hook `h`: true on the first frame the level takes input. */
-  ready: string;
-  /** The loading bar's own animation when everything it waits for is there at once, in ms. */
-  barMinMs: number;
-}
-
-export const GAMES: readonly LoadingRow[] = [
-  {
-    game: "bowling",
-    tile: 0,
-    // The bar has gone and the start view waits for the tap that starts the level.
-    ready: `h.nodeProp("loading", "visible") === false && h.nodeProp("startView", "visible") === true && h.renderer3DReady()`,
-    // Ten steps to full once the level is there, then the full bar's stay.
-    barMinMs: Math.ceil(1 / LOADED_STEP) * FRAME_MS + LOADING_HIDE_MS,
-  },
-  {
-    game: "ringtoss",
-    tile: 5,
-    // The menu over the level, whose tap starts play.
-    ready: `h.nodeProp("dating", "visible") === true && h.renderer3DReady()`,
-    barMinMs: MENU_DELAY_MS,
-  },
-];
+/**
+ * A phone-sized window. WebGL runs on the CPU here (SwiftShader), which at the full design size
+ * draws a 3D level in 50-100 ms and would time the renderer, not the loading; frame costs have
+ * their own bench.
+ */
+const VIEWPORT = { width: 390, height: 844 };
 
 /** Goals the bench checks and prints (the games named, on the warm visit for the time). */
 const BAR_MARGIN_MS = 300;
@@ -57,7 +30,12 @@ const GOAL_GAMES = ["bowling", "ringtoss"];
 interface Visit {
   ms: number;
   bytes: number;
+  /** The median interval of the frames drawn just after, with the level showing. */
+  frameMs: number;
 }
+
+/** Frames timed after the level is ready. */
+const LEVEL_FRAMES = 20;
 
 /**
  * Counts what arrives over the network for the page's requests (headers and bodies as sent,
@@ -77,7 +55,7 @@ async function watchNetwork(context: BrowserContext, game: GamePage): Promise<(f
 }
 
 /** Presses the row's tile and times it to the first frame where the level is ready, in the page's own clock. */
-async function visit(game: GamePage, row: LoadingRow, bytesBetween: (fromMs: number, toMs: number) => number): Promise<Visit> {
+async function visit(game: GamePage, row: GameEntry, bytesBetween: (fromMs: number, toMs: number) => number): Promise<Visit> {
   // A plain script (not a compiled function): the page must not see the TypeScript loader's helpers.
   await game.page.evaluate(`(() => {
     let pressed = -1;
@@ -87,21 +65,29 @@ async function visit(game: GamePage, row: LoadingRow, bytesBetween: (fromMs: num
         const h = window.__engine;
         if (pressed >= 0 && h && (${row.ready})) {
           const now = performance.now();
-          resolve({ ms: now - pressed, from: performance.timeOrigin + pressed, to: performance.timeOrigin + now });
+          const span = { ms: now - pressed, from: performance.timeOrigin + pressed, to: performance.timeOrigin + now };
+          const gaps = [];
+          let last = now;
+          const frame = (t) => {
+            gaps.push(t - last);
+            last = t;
+            if (gaps.length < ${LEVEL_FRAMES}) requestAnimationFrame(frame);
+            else resolve({ ...span, frameMs: gaps.sort((a, b) => a - b)[gaps.length >> 1] });
+          };
+          requestAnimationFrame(frame);
         } else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     });
   })()`);
-  const tile = await game.boundsOf(HALL_TILE_NODES[row.tile]);
-  if (!tile) throw new Error(`${row.game}: the hall has no tile ${row.tile}`);
+  const tile = await game.boundsOf(row.tile);
+  if (!tile) throw new Error(`${row.game}: the hall has no tile "${row.tile}"`);
   await game.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
-  const span = (await game.page.evaluate("window.__tileToPlay")) as { ms: number; from: number; to: number };
-  // Let the last responses of the span finish arriving before they are counted.
-  await game.page.waitForTimeout(300);
+  // The level's frames are timed after it, which also lets the span's last responses arrive.
+  const span = (await game.page.evaluate("window.__tileToPlay")) as { ms: number; from: number; to: number; frameMs: number };
   const bytes = bytesBetween(span.from, span.to);
   if (game.unexpectedErrors.length) throw new Error(`${row.game}: ${game.unexpectedErrors.join("; ")}`);
-  return { ms: span.ms, bytes };
+  return { ms: span.ms, bytes, frameMs: span.frameMs };
 }
 
 /** The gzip size of a file, as the server may send it. */
@@ -136,13 +122,13 @@ export async function measureLoading({ runs = 3 }: { runs?: number } = {}): Prom
     return out;
   }
   const site = await serveSite({ port: 4600 });
-  const browser = await launchChromium(executable);
   try {
-    for (const row of GAMES) {
+    for (const row of GAME_ENTRIES) {
       const cold: Visit[] = [];
       const warm: Visit[] = [];
       for (let i = 0; i < runs; i++) {
-        const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+        const profile = mkdtempSync(path.join(tmpdir(), "bench-profile-"));
+        const context = await launchChromiumProfile(executable, profile, VIEWPORT);
         try {
           for (const into of [cold, warm]) {
             const game = await GamePage.open(context, site.url);
@@ -152,16 +138,18 @@ export async function measureLoading({ runs = 3 }: { runs?: number } = {}): Prom
           }
         } finally {
           await context.close();
+          rmSync(profile, { recursive: true, force: true });
         }
       }
+      const frameMs = median(warm.map((v) => v.frameMs));
       out[`${row.game}TileToPlayMs`] = round(median(warm.map((v) => v.ms)));
       out[`${row.game}ColdTileToPlayMs`] = round(median(cold.map((v) => v.ms)));
-      out[`${row.game}LoadingBarMinMs`] = round(row.barMinMs);
+      out[`${row.game}LoadingBarMinMs`] = round(row.bar.frames * frameMs + row.bar.ms);
+      out[`${row.game}LevelFrameMs`] = round(frameMs);
       out[`${row.game}FirstPlayBytes`] = median(cold.map((v) => v.bytes));
       out[`${row.game}WarmPlayBytes`] = median(warm.map((v) => v.bytes));
     }
   } finally {
-    await browser.close();
     await site.close();
   }
   reportGoals(out);

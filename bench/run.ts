@@ -13,6 +13,7 @@ const benches: Array<{ file: string; fn: string }> = [
   { file: "./ringtoss.ts", fn: "measureRingtoss" },
   { file: "./browser.ts", fn: "measureBrowser" },
   { file: "./browser3d.ts", fn: "measureBrowser3d" },
+  { file: "./loading.ts", fn: "measureLoading" },
 ];
 
 const here = (f: string) => fileURLToPath(new URL(f, import.meta.url));

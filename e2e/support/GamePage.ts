@@ -49,10 +49,10 @@ export class GamePage {
   }
 
   /** Opens the game (with the test hook on) and waits for its first drawn frame. */
-  static async open(context: BrowserContext, baseUrl: string, beforeLoad?: (page: Page) => void): Promise<GamePage> {
+  static async open(context: BrowserContext, baseUrl: string, beforeLoad?: (page: Page) => unknown): Promise<GamePage> {
     const page = await context.newPage();
     const game = new GamePage(context, page);
-    beforeLoad?.(page);
+    await beforeLoad?.(page);
     await page.goto(`${baseUrl}?e2e`, { waitUntil: "load" });
     await game.waitForFirstFrame();
     return game;

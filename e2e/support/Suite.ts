@@ -13,9 +13,10 @@ export class Suite {
 
   /**
    * A fresh browser profile (empty local storage) at this window size, with the game open and its
-   * first frame drawn. `beforeLoad` runs on the page before it navigates (to watch requests).
+   * first frame drawn. `beforeLoad` runs on the page before it navigates (to watch requests, or to
+   * add scripts that run before the page's own).
    */
-  async openGame(viewport: GameViewport = { width: 750, height: 1334 }, beforeLoad?: (page: Page) => void): Promise<GamePage> {
+  async openGame(viewport: GameViewport = { width: 750, height: 1334 }, beforeLoad?: (page: Page) => unknown): Promise<GamePage> {
     const context = await this.browser.newContext({
       viewport: { width: viewport.width, height: viewport.height },
       deviceScaleFactor: viewport.dpr ?? 1,

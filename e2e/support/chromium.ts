@@ -2,7 +2,7 @@
 // closed network needs; WebGL stays on through SwiftShader so 3D scenes render in CI.
 import { accessSync, constants } from "node:fs";
 import path from "node:path";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type BrowserContext } from "playwright-core";
 
 const NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
 
@@ -44,9 +44,21 @@ export const CHROMIUM_ARGS = [
   "--mute-audio",
 ];
 
-export async function launchChromium(executablePath: string): Promise<Browser> {
+function launchArgs(): string[] {
   const args = [...CHROMIUM_ARGS];
   // Chromium refuses its sandbox as root (containers, CI).
   if (typeof process.getuid === "function" && process.getuid() === 0) args.push("--no-sandbox");
-  return chromium.launch({ executablePath, headless: true, args });
+  return args;
+}
+
+export async function launchChromium(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: launchArgs() });
+}
+
+/**
+ * A browser on its own profile folder `userDataDir`, kept on disk as a player's is (its cache
+ * included), in one context whose pages open at `viewport`.
+ */
+export async function launchChromiumProfile(executablePath: string, userDataDir: string, viewport: { width: number; height: number }): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, { executablePath, headless: true, args: launchArgs(), viewport });
 }

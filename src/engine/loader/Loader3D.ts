@@ -54,12 +54,14 @@ export class Loader3D {
 
   private static async preloadNow(urls: string | string[], complete?: LoadComplete<boolean> | null, progress?: LoadProgress | null): Promise<boolean> {
     const list = Array.isArray(urls) ? urls : [urls];
+    // The physics engine downloads and compiles while the files are read.
+    const physics = Physics3D.init();
     let ok = true;
     for (let i = 0; i < list.length; i++) {
       ok = (await Loader3D.fetch(list[i])) !== null && ok;
       callProgress(progress, (i + 1) / list.length);
     }
-    await Physics3D.init();
+    await physics;
     callComplete(complete, ok);
     return ok;
   }
@@ -100,13 +102,14 @@ export class Loader3D {
     progress: LoadProgress | null | undefined,
   ): Promise<Sprite3D | null> {
     callProgress(progress, 0);
+    const physics = Physics3D.init();
     const file = await Loader3D.fetch(url);
     callProgress(progress, 0.5);
     let result: Sprite3D | Scene3D | null = null;
     if (file && kind && file.kind !== kind) {
       Log.error(`3D file "${url}": expected a ${kind} but the file holds a ${file.kind}`);
     } else if (file) {
-      await Physics3D.init();
+      await physics;
       result = file.kind === "scene" ? buildScene(file) : buildPrefab(file);
     }
     callProgress(progress, 1);

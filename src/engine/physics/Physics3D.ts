@@ -7,6 +7,7 @@ export type Rapier = typeof RAPIER_NS;
 let rapier: Rapier | null = null;
 let loading: Promise<Rapier> | null = null;
 const readyListeners: Array<() => void> = [];
+const startListeners: Array<() => void> = [];
 
 /**
  * The physics library, loaded on first use (its WASM start-up is asynchronous): the first 3D scene
@@ -19,6 +20,7 @@ export class Physics3D {
   static init(): Promise<Rapier> {
     if (rapier) return Promise.resolve(rapier);
     if (!loading) {
+      for (const fn of startListeners) fn();
       loading = import("@dimforge/rapier3d-compat").then(async (mod) => {
         const r = ((mod as { default?: Rapier }).default ?? mod) as Rapier;
         await r.init();
@@ -33,6 +35,14 @@ export class Physics3D {
       });
     }
     return loading;
+  }
+
+  /**
+   * Runs `fn` each time the library starts loading, which is when 3D first comes into use: the
+   * browser starts its 3D renderer then too, so both download at once.
+   */
+  static onLoadStart(fn: () => void): void {
+    startListeners.push(fn);
   }
 
   static get isReady(): boolean {

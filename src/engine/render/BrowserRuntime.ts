@@ -4,6 +4,7 @@ import { Runtime3D } from "../d3/Runtime3D";
 import { Engine } from "../Engine";
 import { DomPointer, type PointerSink } from "../input/DomPointer";
 import { Input } from "../input/Input";
+import { Physics3D } from "../physics/Physics3D";
 import { TextMetrics } from "../ui/TextMetrics";
 import { Canvas2DRenderer } from "./Canvas2DRenderer";
 import { registerStandardDrawers } from "./kinds/standardDrawers";
@@ -76,7 +77,9 @@ export class BrowserRuntime {
     this.layer3D = new Layer3D(gl, options.load3D);
     this.renderer.scenes3D = () => Runtime3D.liveScenes;
     this.renderer.compositor = this.layer3D;
-    // The WebGL renderer starts loading as soon as a 3D scene goes on the stage.
+    // The WebGL renderer starts loading as soon as 3D comes into use (the physics engine starts
+    // loading for the first 3D scene made or loaded), or at the latest when a 3D scene goes on the stage.
+    Physics3D.onLoadStart(() => void this.layer3D.preload(Engine.stage));
     Runtime3D.onSceneLive((_scene, live) => {
       if (live) void this.layer3D.preload(Engine.stage);
     });

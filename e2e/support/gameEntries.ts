@@ -1,0 +1,38 @@
+// How a player reaches each built game from the hall, for the loading tests and the loading bench.
+// A new game adds its row.
+import { LOADED_STEP, LOADING_HIDE_MS } from "../../src/bowling/Loading";
+import { MENU_DELAY_MS } from "../../src/ringtoss/WickMainSceneView";
+import { HALL_TILE_NODES } from "../../src/shell/hall/HallGameList";
+
+export interface GameEntry {
+  /** Key prefix of the game's measures (`<game>TileToPlayMs`). */
+  game: string;
+  /** The hall tile's node that opens it. */
+  tile: (typeof HALL_TILE_NODES)[number];
+  /** A page expression over the test hook `h`: true on the first frame the level takes input. */
+  ready: string;
+  /**
+   * The loading bar's own animation when everything it waits for is there at once: so many frames
+   * and so many ms of timers (its minimum is `frames` times the frame time plus `ms`).
+   */
+  bar: { frames: number; ms: number };
+}
+
+export const GAME_ENTRIES: readonly GameEntry[] = [
+  {
+    game: "bowling",
+    tile: HALL_TILE_NODES[0],
+    // The bar has gone and the start view waits for the tap that starts the level.
+    ready: `h.nodeProp("loading", "visible") === false && h.nodeProp("startView", "visible") === true && h.renderer3DReady()`,
+    // Ten steps to full once the level is there, then the full bar's stay.
+    bar: { frames: Math.ceil(1 / LOADED_STEP), ms: LOADING_HIDE_MS },
+  },
+  {
+    game: "ringtoss",
+    tile: HALL_TILE_NODES[5],
+    // The menu over the level, whose tap starts play.
+    ready: `h.nodeProp("dating", "visible") === true && h.renderer3DReady()`,
+    // The menu shows a fixed delay after the level opened beneath it.
+    bar: { frames: 0, ms: MENU_DELAY_MS },
+  },
+];
