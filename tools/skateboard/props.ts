@@ -31,6 +31,17 @@ function coins(name: string, z0: number, count: number, zigzag: number): NodeBui
   return piece;
 }
 
+/** Coins over a jump, on its arc. */
+function coinsInAir(count: number): NodeBuilder[] {
+  return Array.from({ length: count }, (_, k) =>
+    node(`coin${k}`)
+      .layer(Layers.coin)
+      .at(0, 2.5 + 1.5 * Math.sin((Math.PI * (k + 1)) / (count + 1)), -2.5 * k)
+      .collider({ shapes: [shapes.sphere(0.8)], trigger: true })
+      .add(node("face").euler(90, 0, 0).mesh(meshes.cylinder(0.45, 0.12), COIN)),
+  );
+}
+
 /** A speed strip: flat, just off the wall, in the track's group so the side ray sees it. */
 function strip(name: string, z0: number, x = 0): NodeBuilder {
   return node(name)
@@ -129,7 +140,8 @@ export function propGroupName(n: number): string {
 /** The three jump props of the jump section: a ramp, with coins over the hole in two of them. */
 function jumpGroup(n: number, variant: number): NodeBuilder {
   const g = node(propGroupName(n)).add(ramp("Ramp", 4.4 + variant * 0.6, 5, 1.5 + variant * 0.2));
-  if (variant > 0) g.add(coins("Coins", -9, 4 + variant, 0));
+  g.add(node("Blocks").at(0, 0, -12).add(block("left", 0, -1.3, 1.4), block("right", 0, 1.3, 1.4)));
+  if (variant > 0) g.add(node("AirCoins").layer(Layers.coin).at(0, 0, -9).add(...coinsInAir(4 + variant)));
   return g;
 }
 
@@ -142,7 +154,7 @@ function pieceGroup(n: number): NodeBuilder {
   const g = node(propGroupName(n));
   const side = n % 2 === 0 ? 1 : -1;
   g.add(coins("Prop2", 0, 4 + (n % 3), n % 3 === 0 ? 0 : 0.9));
-  g.add(n % 3 === 1 ? strip("Prop3", -9) : node("Prop3").at(0, 0, -9).add(block("block", 0, side * 0.9)));
+  g.add(n % 3 === 1 ? strip("Prop3", -9) : node("Prop3").at(0, 0, -9).add(block("block", 0, 0)));
   g.add(n % 4 === 0 ? pair("Prop1", -14) : block("Prop1", -14, -side * 1.2));
   if (n % 2 === 1) g.add(water("Prop9", -4));
   g.add(cones("Prop5", -18));

@@ -37,7 +37,6 @@ export const SECTION_DESIGNS: readonly SectionDesign[] = [
     points: 44,
     dx: 0,
     dy: -2,
-    gaps: [{ from: 0.42, to: 0.54, lo: -55, hi: 55 }],
     anchors: [{ t: 0.3, angle: 0 }],
     color: [0.95, 0.55, 0.45],
   },

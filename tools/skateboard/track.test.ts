@@ -237,7 +237,7 @@ describe("the track prefab", () => {
 describe("the built track under the racers' rays", () => {
   beforeAll(() => freshEngine());
 
-  it("a side ray from every path point finds the wall, except in the cut-outs; the floor is never far below", async () => {
+  it("a ray down from every path point finds the floor; start and finish are whole all round", async () => {
     setLevel(1);
     Random.seed(3);
     const r = readRunway(buildPrefab(file));
@@ -266,9 +266,8 @@ describe("the built track under the racers' rays", () => {
       expect(hit.distance).toBeLessThan(PIPE_RADIUS + 3);
       expect(hit.normal.y).toBeGreaterThan(0.5);
     }
-    // only the jump's hole has no floor
-    expect(misses).toBeGreaterThan(0);
-    expect(misses).toBeLessThan(12);
+    // the floor is whole under the whole path
+    expect(misses).toBe(0);
     // start and finish: whole
     for (const i of [5, 10, 12, 16, 25, P.length - 60, P.length - 30]) {
       for (const angle of [0, 90, 180, -90]) {
