@@ -14,3 +14,10 @@ export async function medianOfRuns(runs: number, once: () => Promise<number>): P
   for (let i = 0; i < runs; i++) times.push(await once());
   return Math.round(median(times) * 1000) / 1000;
 }
+
+/** The value below which `p` (0..1) of the values lie (nearest rank). */
+export function percentile(values: readonly number[], p: number): number {
+  const s = [...values].sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(p * s.length) - 1))];
+}

@@ -32,6 +32,9 @@ export interface BrowserRuntimeOptions {
   pointerTap?: (kind: "down" | "move" | "up" | "cancel" | "out", x: number, y: number) => void;
 }
 
+/** How many frames' times the runtime keeps. */
+const FRAME_WORK_KEPT = 2048;
+
 function element<T extends HTMLElement>(doc: Document, id: string, type: new () => T): T {
   const el = doc.getElementById(id);
   if (!(el instanceof type)) throw new Error(`the page has no ${type.name} #${id}`);
@@ -65,6 +68,10 @@ export class BrowserRuntime {
   /** `performance.now()` at the first frame that drew a finished picture (nothing loading). */
   firstFrameMs: number | null = null;
   private readonly firstFrameWaiters: Array<() => void> = [];
+  /** Main-thread time of recent frames' own work, ms (a ring), for the benchmarks. */
+  private readonly work = new Float64Array(FRAME_WORK_KEPT);
+  private workCount = 0;
+  private frameStart = 0;
 
   private constructor(
     readonly elements: GameElements,
@@ -110,6 +117,7 @@ export class BrowserRuntime {
     if (measure) TextMetrics.measurer = canvasTextMeasure(measure);
 
     Engine.onInit(() => {
+      Engine.addFrameHook("input", () => (this.frameStart = performance.now()));
       Engine.addFrameHook("render", () => this.frame());
     });
   }
@@ -131,12 +139,26 @@ export class BrowserRuntime {
     return new Promise((resolve) => this.firstFrameWaiters.push(resolve));
   }
 
+  /** The main-thread time of each of the last frames' work (input to drawing, not the wait between frames), oldest first. */
+  recentFrameWork(): number[] {
+    const n = Math.min(this.workCount, FRAME_WORK_KEPT);
+    const out: number[] = [];
+    for (let i = this.workCount - n; i < this.workCount; i++) out.push(this.work[i % FRAME_WORK_KEPT]);
+    return out;
+  }
+
+  /** Forgets the frame times so far (a benchmark's warm-up). */
+  clearFrameWork(): void {
+    this.workCount = 0;
+  }
+
   private frame(): void {
     const stage = Engine.stage;
     this.layer3D.beginFrame(stage);
     this.renderer.render(stage);
     this.layer3D.frame(stage, this.renderer.stats.has3D, this.renderer.direct3D);
     this.framesDrawn++;
+    this.work[this.workCount++ % FRAME_WORK_KEPT] = performance.now() - this.frameStart;
     const s = this.renderer.stats;
     if (this.firstFrameMs === null && s.drawn > 0 && !s.pending) {
       this.firstFrameMs = performance.now();

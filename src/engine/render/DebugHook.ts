@@ -45,6 +45,10 @@ export interface EngineDebugHook {
   showFixture(name: string): Promise<boolean>;
   /** The game clock's time scale (a test scene may stop the clock to hold still for a screenshot). */
   gameTimeScale(): number;
+  /** The main-thread time of each recent frame's own work in ms, oldest first (see `clearFrameWork`). */
+  frameWorkMs(): number[];
+  /** Starts the frame-time record afresh. */
+  clearFrameWork(): void;
   /** Whether the WebGL renderer has been loaded and attached. */
   renderer3DReady(): boolean;
   /** The paths of the open scenes, oldest first. */

@@ -141,6 +141,8 @@ export function installDebugHook(rt: BrowserRuntime, log: PointerLog, win: Windo
       return true;
     },
     gameTimeScale: () => Engine.timer.scale,
+    frameWorkMs: () => rt.recentFrameWork(),
+    clearFrameWork: () => rt.clearFrameWork(),
     renderer3DReady: () => rt.layer3D.ready,
     openScenes: () => SceneLayer.opened.map((s) => s.url),
     openScene: async (url, closeOther = true) => (await SceneManager.open(url, closeOther)) !== null,

@@ -8,6 +8,7 @@ import { TextureCube } from "../../d3/Texture3D";
 import { TrailRenderer } from "../../d3/TrailRenderer";
 import { Vector4 } from "../../math/Vector4";
 import { Loader } from "../../loader/Loader";
+import { Loader3D } from "../../loader/Loader3D";
 import { Panel } from "../../ui/Panel";
 import { Sprite } from "../../ui/Sprite";
 import type { Stage } from "../../ui/Stage";
@@ -137,5 +138,19 @@ export const fixtures: Record<string, (stage: Stage) => void | Promise<void>> = 
       ball.transform.setPosition(run.x, 0, 0);
       if (run.x >= 2) Engine.timer.scale = 0;
     });
+  },
+
+  /**
+   * The benchmark's stack: the lit primitives scene (e2e/primitives.ls) full-screen, a panel over
+   * it, and a second copy of the scene inside the panel (500 x 500 at (125, 400)), composited.
+   */
+  async composited(stage) {
+    const [level, showcase] = await Promise.all([Loader3D.loadScene("e2e/primitives.ls"), Loader3D.loadScene("e2e/primitives.ls")]);
+    if (!level || !showcase) return;
+    stage.addChild(level);
+    const panel = stage.addChild(sheet("e2e-panel", "#203040", 75, 350, 600, 600));
+    showcase.pos(50, 50);
+    showcase.size(500, 500);
+    panel.addChild(showcase);
   },
 };
