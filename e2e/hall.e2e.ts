@@ -83,7 +83,8 @@ test("a drag that leaves the window still ends with an up", async (suite) => {
   await game.page.mouse.move(-50, -50, { steps: 4 });
   await game.page.mouse.up();
   const all = await game.hook((h) => h.pointerLog());
-  const log = all.slice(all.indexOf("down 375,700"));
+  // A mouse that ends up outside the page also reports leaving it, after the up.
+  const log = all.slice(all.indexOf("down 375,700")).filter((l) => !l.startsWith("out "));
   assert.ok(log.length > 0, `no press in ${all.join(" | ")}`);
   assert.match(log.at(-1) ?? "", /^up -/);
   assert.ok(log.some((l) => l.startsWith("move -")), `no move outside the canvas in ${log.join(" | ")}`);

@@ -18,16 +18,17 @@ async function openWidgets(game: GamePage): Promise<void> {
 
 const num = (game: GamePage, name: string, prop: string): Promise<number> => game.hook((h, a: [string, string]) => h.nodeProp(a[0], a[1]) as number, [name, prop]);
 
-/** A mouse drag from one design point to another in `steps` moves, one animation frame apart. */
+/** A mouse drag from one design point to another in `steps` moves, one drawn frame apart, lifted at once. */
 async function mouseDrag(game: GamePage, from: [number, number], to: [number, number], steps: number): Promise<void> {
   const a = await game.toClient(from[0], from[1]);
   const b = await game.toClient(to[0], to[1]);
   await game.page.mouse.move(a.x, a.y);
   await game.page.mouse.down();
   for (let i = 1; i <= steps; i++) {
+    if (i > 1) await game.frames(1);
     await game.page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-    await game.frames(1);
   }
+  // Lifted while still moving: a fling.
   await game.page.mouse.up();
 }
 
@@ -64,6 +65,30 @@ test("a scrolling list follows a real mouse drag, coasts, recycles its cells and
   assert.equal(await num(game, "list", "selectedIndex"), row);
   const shot = await imageStats(await game.screenshot("widgets-list-selected"));
   assert.ok(shot.distinctColours > 100 && shot.dominantShare < 0.7, `the widget view looks flat: ${JSON.stringify(shot)}`);
+});
+
+test("a finger swipe on a phone scrolls the list, and one held still before lifting stops where it is", async (suite) => {
+  const game = await suite.openGame({ width: 390, height: 844, dpr: 2, touch: true });
+  await openWidgets(game);
+  const cdp = await game.context.newCDPSession(game.page);
+  const swipe = async (fromY: number, toY: number, steps: number, holdFrames: number): Promise<void> => {
+    const at = async (y: number) => [await game.toClient(245, y)];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: await at(fromY) });
+    for (let i = 1; i <= steps; i++) {
+      await game.frames(1);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: await at(fromY + ((toY - fromY) * i) / steps) });
+    }
+    await game.frames(holdFrames);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  await swipe(650, 300, 10, 12);
+  await game.frames(10);
+  assert.ok(Math.abs((await num(game, "list", "scrollPos")) - 340) < 1, `held still: ${await num(game, "list", "scrollPos")}`);
+  // Pulled down past the first item, it springs back to it.
+  await swipe(200, 700, 10, 0);
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("list", "scrollPos") === 0, null, { timeout: 10000 });
+  assert.equal(await num(game, "list", "selectedIndex"), -1);
+  await game.screenshot("widgets-list-touch");
 });
 
 test("?scene= opens a scene in the development build and is ignored in the production build", async (suite) => {
