@@ -28,10 +28,11 @@ export class SkySettings {
 }
 
 /**
- * The root of a 3D world: its 3D nodes are its children, it owns the scene's physics simulation,
- * ambient light, fog and sky. It is placed on the stage (or inside a 2D view) like any 2D node;
- * `zOrder` orders it among its siblings, and 3D is drawn beneath the 2D layer. Destroying it frees
- * its simulation and, in the browser, its GPU resources.
+ * The root of a 3D world: its 3D nodes are its children, it owns the scene's physics simulation
+ * (the bodies and colliders of the 3D nodes below it, while they are live), ambient light, fog and
+ * sky. It is placed on the stage (or inside a 2D view) like any 2D node and drawn at its place in
+ * the 2D draw order; `zOrder` orders it among its siblings. Destroying it frees its simulation and,
+ * in the browser, its GPU resources.
  */
 export class Scene3D extends Sprite {
   readonly physics: PhysicsWorld;

@@ -34,7 +34,9 @@ export interface SceneSettingsData {
 
 export interface PhysicsSettingsData {
   gravity?: Vec3Data;
+  /** seconds per simulation step (default 1/60) */
   fixedTimeStep?: number;
+  /** the most steps a frame runs (default 10); frame time beyond is dropped */
   maxSubSteps?: number;
   ccd?: boolean;
   lengthUnit?: number;
