@@ -10,6 +10,7 @@ import type {
   NodeData,
   NodeType,
   ParticleData,
+  TrailData,
   Scene3DFile,
   SceneSettingsData,
   ShapeData,
@@ -99,6 +100,11 @@ export class NodeBuilder {
 
   particles(p: ParticleData): this {
     this.data.particles = p;
+    return this;
+  }
+
+  trail(t: TrailData): this {
+    this.data.trail = t;
     return this;
   }
 

@@ -9,6 +9,7 @@ import { MeshSprite3D } from "../d3/MeshSprite3D";
 import { ParticleSystem } from "../d3/ParticleSystem";
 import { Scene3D } from "../d3/Scene3D";
 import { Sprite3D } from "../d3/Sprite3D";
+import { TrailRenderer } from "../d3/TrailRenderer";
 import { MemoryContentSource } from "../testing/MemoryContentSource";
 import { freshEngine } from "../d3/testing/world3d";
 import { PhysicsCollider } from "../physics/PhysicsCollider";
@@ -92,6 +93,18 @@ describe("Loader3D", () => {
     expect(errors).toEqual([]);
   });
 
+  it("reads a trail with its keys into a TrailRenderer", async () => {
+    const prefab = new PrefabBuilder(
+      node("motionTrail").trail({ time: 0.3, minVertexDistance: 0.05, widthMultiplier: 0.4, widthKeys: [[0, 1], [1, 0.2]], colorKeys: [[0, 1, 1, 0, 1], [1, 1, 0, 0, 0]], maxPoints: 32, renderMode: "additive" }),
+    );
+    source.set("prefab/trail.lh", stringifyScene3DFile(prefab.build()));
+    const t = (await Loader3D.loadPrefab("prefab/trail.lh"))!.getComponent(TrailRenderer)!;
+    expect([t.time, t.minVertexDistance, t.widthMultiplier, t.maxPoints, t.renderMode, t.emitting]).toEqual([0.3, 0.05, 0.4, 32, "additive", true]);
+    expect(t.widthKeys).toEqual([{ time: 0, value: 1 }, { time: 1, value: 0.2 }]);
+    expect([t.colorKeys[1].time, t.colorKeys[1].color.x, t.colorKeys[1].color.w]).toEqual([1, 1, 0]);
+    expect(errors).toEqual([]);
+  });
+
   it("a loaded scene simulates once on the stage", async () => {
     const scene = (await Loader3D.loadScene(LEVEL))!;
     Engine.stage.addChild(scene);
@@ -149,6 +162,7 @@ describe("Loader3D", () => {
     ["a missing clip", JSON.stringify({ version: 1, kind: "scene", nodes: [{ name: "Box", animator: { layers: [{ states: [{ name: "open", clip: "nope" }] }] } }] }), /node "Box": animator state "open" uses clip "nope"/],
     ["a shape without a kind", JSON.stringify({ version: 1, kind: "scene", nodes: [{ name: "Pad", collider: { shapes: [{ size: [1, 1, 1] }] } }] }), /node "Pad": collider shapes \[0\] kind must be one of/],
     ["a mesh collider on a primitive", JSON.stringify({ version: 1, kind: "scene", nodes: [{ name: "Pipe", mesh: { kind: "box", sizeX: 1, sizeY: 1, sizeZ: 1 }, collider: { shapes: [{ kind: "mesh", mesh: "self" }] } }] }), /node "Pipe": collider mesh "self" must be a custom mesh/],
+    ["a trail colour key short of a number", JSON.stringify({ version: 1, kind: "scene", nodes: [{ name: "Ball", trail: { colorKeys: [[0, 1, 0, 0]] } }] }), /node "Ball": trail colorKeys \[0\] must be 5 numbers/],
     ["a prefab with two roots", JSON.stringify({ version: 1, kind: "prefab", nodes: [{ name: "a" }, { name: "b" }] }), /exactly one root/],
   ])("a file with %s gives one clear error and null", async (_n, text, message) => {
     source.set("bad.ls", text);

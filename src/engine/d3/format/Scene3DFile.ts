@@ -66,6 +66,7 @@ export interface NodeData {
   collider?: ColliderData;
   animator?: AnimatorData;
   particles?: ParticleData;
+  trail?: TrailData;
   children?: NodeData[];
 }
 
@@ -174,6 +175,22 @@ export interface LayerData {
 export interface AnimatorData {
   speed?: number;
   layers: LayerData[];
+}
+
+/** A trail behind the node (see `TrailRenderer`); places along it run from 0 (the node) to 1 (the tail). */
+export interface TrailData {
+  /** seconds a point lives */
+  time?: number;
+  minVertexDistance?: number;
+  widthMultiplier?: number;
+  /** [place, width] keys */
+  widthKeys?: Array<[number, number]>;
+  /** [place, r, g, b, a] keys */
+  colorKeys?: Array<[number, number, number, number, number]>;
+  emitting?: boolean;
+  teleportDistance?: number;
+  maxPoints?: number;
+  renderMode?: "transparent" | "additive";
 }
 
 export interface ParticleData {

@@ -12,10 +12,12 @@ import { DirectionLight, LightSprite, PointLight, SpotLight } from "../Light";
 import { Mesh, type MeshSpec } from "../Mesh";
 import { MeshSprite3D } from "../MeshSprite3D";
 import { ParticleSystem } from "../ParticleSystem";
+import { TrailRenderer } from "../TrailRenderer";
+import { Vector4 } from "../../math/Vector4";
 import { Scene3D } from "../Scene3D";
 import { Sprite3D } from "../Sprite3D";
 import { Texture3D, TextureCube } from "../Texture3D";
-import type { BodyData, ColliderData, MaterialData, NodeData, ParticleData, Scene3DFile, ShapeData } from "./Scene3DFile";
+import type { BodyData, ColliderData, MaterialData, NodeData, ParticleData, Scene3DFile, ShapeData, TrailData } from "./Scene3DFile";
 
 /** Parsed objects shared by every instance of one file: meshes (so geometry is shared) and clips. */
 interface Shared {
@@ -121,6 +123,7 @@ function buildNode(file: Scene3DFile, shared: Shared, d: NodeData): Sprite3D {
   if (d.collider) node.addComponent(applyCollider(new PhysicsCollider(), d.collider, file, shared, d));
   if (d.animator) node.addComponent(buildAnimator(d, shared));
   if (d.particles) node.addComponent(buildParticles(d.particles));
+  if (d.trail) node.addComponent(buildTrail(d.trail));
   for (const c of d.children ?? []) node.addChild(buildNode(file, shared, c));
   // inactive last, so the subtree is complete when it is first woken
   if (d.active === false) node.active = false;
@@ -240,6 +243,19 @@ function buildAnimator(d: NodeData, shared: Shared): Animator {
   }
   if (a.layers.length === 0) a.layers.push(new AnimatorControllerLayer());
   return a;
+}
+
+function buildTrail(d: TrailData): TrailRenderer {
+  const t = new TrailRenderer(d.maxPoints);
+  if (d.time !== undefined) t.time = d.time;
+  if (d.minVertexDistance !== undefined) t.minVertexDistance = d.minVertexDistance;
+  if (d.widthMultiplier !== undefined) t.widthMultiplier = d.widthMultiplier;
+  if (d.widthKeys) t.widthKeys.splice(0, t.widthKeys.length, ...d.widthKeys.map(([time, value]) => ({ time, value })));
+  if (d.colorKeys) t.colorKeys.splice(0, t.colorKeys.length, ...d.colorKeys.map(([time, r, g, b, a]) => ({ time, color: new Vector4(r, g, b, a) })));
+  if (d.emitting !== undefined) t.emitting = d.emitting;
+  if (d.teleportDistance !== undefined) t.teleportDistance = d.teleportDistance;
+  if (d.renderMode) t.renderMode = d.renderMode;
+  return t;
 }
 
 function buildParticles(p: ParticleData): ParticleSystem {

@@ -160,6 +160,17 @@ const particles = fields({
   texture: str,
   renderMode,
 });
+const trail = fields({
+  time: positive,
+  minVertexDistance: num,
+  widthMultiplier: num,
+  widthKeys: listOf(vec(2)),
+  colorKeys: listOf(vec(5)),
+  emitting: bool,
+  teleportDistance: positive,
+  maxPoints: int,
+  renderMode: oneOf("transparent", "additive"),
+});
 const track = (v: unknown): string | null => {
   const e = fields({ path: str, property: oneOf(...Object.keys(ANIMATED_PROPERTIES)), times: numbers(1), values: numbers(1) }, ["path", "property", "times", "values"])(v);
   if (e) return e;
@@ -194,6 +205,7 @@ const nodeFields = fields(
     collider,
     animator,
     particles,
+    trail,
     children: (v) => (Array.isArray(v) ? null : "must be a list"),
   },
   ["name"],
