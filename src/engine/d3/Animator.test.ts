@@ -218,6 +218,28 @@ describe("Animator layers", () => {
     }
   });
 
+  it("a one-shot on layer 1 plays no more once it has shown its end: the bounce shows again, and code may move the node after a one-shot on layer 0", () => {
+    const node = layered({ clip: aside, playOnWake: false });
+    const animator = node.getComponent(Animator)!;
+    const once = new AnimatorState("once", new AnimationClip("once", 0.2, [{ path: "", property: "localPosition", times: [0], values: [4, 0, 0] }]), false);
+    animator.addState(once, 1);
+    animator.play("once", 1);
+    frames(0.1);
+    expect(node.transform.localPositionX).toBe(4);
+    frames(0.15);
+    // layer 1 is over: layer 0's bounce owns the position again (x back to the bounce's 0)
+    expect(node.transform.localPositionX).toBe(0);
+    expect(node.transform.localPositionY).toBeCloseTo(1, 6);
+    const step = new AnimatorState("step", new AnimationClip("step", 0.2, [{ path: "", property: "localPosition", times: [0, 0.2], values: [0, 0, 0, 0, 3, 0] }]), false);
+    animator.addState(step);
+    animator.play("step");
+    frames(0.3);
+    expect(node.transform.localPositionY).toBeCloseTo(3, 6);
+    node.transform.localPositionY = 7;
+    frames(0.2);
+    expect(node.transform.localPositionY).toBe(7);
+  });
+
   it("a layer that does not play on wake leaves its default state unplayed until asked", () => {
     const node = layered({ clip: grow, playOnWake: false });
     const animator = node.getComponent(Animator)!;

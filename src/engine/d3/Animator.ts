@@ -22,6 +22,8 @@ export class AnimatorPlayState {
 class Playback {
   state: AnimatorState | null = null;
   time = 0;
+  /** a one-shot state has shown its last pose: it plays no more and leaves the pose as it is */
+  ended = false;
   from: AnimatorState | null = null;
   fromTime = 0;
   fade = 0;
@@ -38,7 +40,8 @@ const trackIndex = new WeakMap<AnimationClip, Map<string, number>>();
  * current state's length, `speed` scales time (0 holds the pose). States can be added and removed
  * at any time.
  *
- * Layers: a layer shows only while one of its states plays; in layer order, the properties a later
+ * Layers: a layer shows only while one of its states plays (a one-shot state that has shown its
+ * last pose plays no more, so the pose stays as it was left); in layer order, the properties a later
  * layer animates override the earlier layers' by its `weight` (1 replaces, 0 leaves; the first
  * layer always applies fully), so layers that animate different properties all show. A state
  * whose span is empty (clip end at or before clip start) shows nothing: it only lends its clip to
@@ -101,6 +104,7 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     this._switch(p, state);
     p.from = null;
     p.time = normalizedTime * state.duration;
+    p.ended = false;
     this._compose();
     return true;
   }
@@ -123,6 +127,7 @@ export class Animator extends Component implements Tickable, CloneableComponent 
     p.fadeDuration = fade;
     this._switch(p, state);
     p.time = normalizedTime * state.duration;
+    p.ended = false;
     this._dirty = true;
     return true;
   }
@@ -221,6 +226,11 @@ export class Animator extends Component implements Tickable, CloneableComponent 
       const state = p.state;
       const clip = state?.clip;
       if (!state || !clip || state.isEmptySpan) continue;
+      if (!state.loop && !p.from && (p.time >= state.duration || p.time < 0)) {
+        // a one-shot past its span shows its end pose once, then plays no more
+        if (p.ended) continue;
+        p.ended = true;
+      } else p.ended = false;
       const layerWeight = li === 0 ? 1 : (this.layers[li]?.weight ?? 0);
       if (!(layerWeight > 0)) continue;
       const slots = this._slotsOf(clip);
