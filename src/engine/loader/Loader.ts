@@ -203,5 +203,9 @@ for (const t of [...basicTypes, ...textureTypes, ...prefabTypes, ...aniTypes, ..
 // Widgets ask the texture cache for their skins; it asks the loader for what it lacks.
 TextureCache.requestLoad = (url) => void Loader.load(url, null, null, Loader.IMAGE);
 FrameAnimation.clipLoader = (url) => Loader.load(url, null, null, Loader.ANI) as Promise<AniClip | null>;
+FrameAnimation.cachedClip = (url) => {
+  const res = Loader.getRes(url) as AniClip | null;
+  return res !== null && Array.isArray(res.frames) ? res : null;
+};
 
 Engine.onReset(() => Loader.clearAll());

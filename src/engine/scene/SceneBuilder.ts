@@ -30,16 +30,26 @@ export function classKeysOf(data: SceneData): NamedKey[] {
   return out;
 }
 
-/** Every image path a file's nodes show ("skin" properties), for loading before the scene is built. */
-export function imagePathsOf(data: SceneData): string[] {
+/** Every path a file's nodes (of one kind, or all) name in one property. */
+function pathsOf(data: SceneData, prop: string, kind = ""): string[] {
   const out = new Set<string>();
-  const visit = (n: Omit<NodeJson, "kind">): void => {
-    const skin = n.props?.skin;
-    if (typeof skin === "string" && skin !== "") out.add(skin);
+  const visit = (n: Omit<NodeJson, "kind"> & { kind?: string }): void => {
+    const v = n.props?.[prop];
+    if (typeof v === "string" && v !== "" && (kind === "" || n.kind === kind)) out.add(v);
     for (const c of n.children ?? []) visit(c);
   };
   visit(data.json);
   return [...out];
+}
+
+/** Every image path a file's nodes show ("skin" properties), for loading before the scene is built. */
+export function imagePathsOf(data: SceneData): string[] {
+  return pathsOf(data, "skin");
+}
+
+/** Every frame animation a file's nodes play ("source" properties), for loading before the scene is built. */
+export function animationPathsOf(data: SceneData): string[] {
+  return pathsOf(data, "source", "FrameAnimation");
 }
 
 function childPath(parent: string, c: NodeJson, index: number): string {

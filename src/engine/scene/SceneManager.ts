@@ -7,7 +7,7 @@ import type { Sprite } from "../ui/Sprite";
 import { ClassRegistry } from "./ClassRegistry";
 import { Dialog } from "./Dialog";
 import { Scene } from "./Scene";
-import { classKeysOf, imagePathsOf } from "./SceneBuilder";
+import { animationPathsOf, classKeysOf, imagePathsOf } from "./SceneBuilder";
 import { SceneFiles } from "./SceneFiles";
 import type { RootKind, SceneData } from "./SceneFormat";
 import { SceneLayer } from "./SceneLayer";
@@ -22,7 +22,7 @@ const ROOTS: Record<RootKind, new () => Scene> = { Scene, View, Dialog };
 /**
  * Opens and closes 2D scenes by path. `open("bowling/TestGame.scene")` reads "bowling/TestGame.json",
  * loads every class the file names (and those of the file its runtime class builds itself from) and
- * the images it shows, creates the runtime class (or a plain root of the file's kind), puts it on the
+ * the images and frame animations it shows, creates the runtime class (or a plain root of the file's kind), puts it on the
  * stage and runs `onOpened(param)`; then the completion gets the scene. Opens land in the order they
  * were asked for. A missing file, a malformed file or a class that is not registered gives one
  * console error, the completion gets null, and whatever is open stays open.
@@ -138,6 +138,9 @@ export class SceneManager {
     if (own && !seen.has(own) && !(await SceneManager.prepare(own, seen))) return null;
     const images = imagePathsOf(data).filter((p) => Loader.getRes(p) === null);
     if (images.length > 0 && Loader.typeOf(images[0]) === Loader.IMAGE) await Loader.load(images, null, null, Loader.IMAGE);
+    // Frame animations arrive with the scene, so they show from its first frame.
+    const animations = animationPathsOf(data).filter((p) => Loader.getRes(p) === null);
+    if (animations.length > 0) await Loader.load(animations, null, null, Loader.ANI);
     return data;
   }
 

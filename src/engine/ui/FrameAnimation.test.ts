@@ -126,13 +126,18 @@ describe("FrameAnimation", () => {
   });
 
   it("loads in a batch with other files, and plays from a scene file", async () => {
-    expect(await Loader.load(["a.png", "star.ani", { url: "pics.ani", type: Loader.ANI }])).toBe(true);
+    expect(await Loader.load(["a.png", "pics.ani", { url: "star.ani", type: Loader.ANI }])).toBe(true);
     const clip = Loader.getRes("star.ani") as FrameAnimation["clip"];
     expect(clip?.frames.map((f) => [f.texture.url, f.duration])).toEqual([["star/0.png", 100], ["star/1.png", 200], ["star/2.png", 50]]);
+    // Loaded before: a new animation shows it at once.
+    const early = Engine.stage.addChild(new FrameAnimation("pics.ani"));
+    expect([early.isLoading, early.count, early.width]).toEqual([false, 2, 10]);
+    Loader.clearRes("star.ani");
     SceneFiles.define("Boss.scene", { version: 1, kind: "View", children: [{ kind: "FrameAnimation", name: "fx", var: "fx", props: { autoPlay: true, source: "star.ani", loop: true } }] });
     const view = await SceneManager.open("Boss.scene");
     const fx = (view as unknown as { fx: FrameAnimation }).fx;
-    await PendingWork.idle();
+    // The file came with the scene: the animation shows and plays from the scene's first frame.
+    expect([fx.isLoading, fx.count, fx.isPlaying]).toEqual([false, 3, true]);
     Engine.step(20); // 333 ms: the last frame
     expect([fx.isPlaying, fx.index, fx.width]).toEqual([true, 2, 32]);
     Engine.step(5); // past 350 ms: round again

@@ -22,6 +22,8 @@ export type AniLoop = boolean | number;
 export class FrameAnimation extends Sprite {
   /** Loads a clip by path (plugged in by the loader; null gives no clip). */
   static clipLoader: ((url: string) => Promise<AniClip | null>) | null = null;
+  /** A clip already loaded, or null (plugged in by the loader). */
+  static cachedClip: ((url: string) => AniClip | null) | null = null;
 
   /** Also raise "complete" at every wrap of a loop, not only at the end of a play. */
   completeEachLoop = false;
@@ -42,6 +44,8 @@ export class FrameAnimation extends Sprite {
   private _wanted: { start: number | string; loop: AniLoop | undefined } | null = null;
   private _onLoaded: Handler | null = null;
   private _loading = false;
+  /** the play in progress loops as `loop` says */
+  private _loopByDefault = false;
 
   constructor(source = "") {
     super();
@@ -66,11 +70,14 @@ export class FrameAnimation extends Sprite {
       Log.error(`FrameAnimation: no loader for "${url}"`);
       return;
     }
-    this._loading = true;
+    // A file loaded before shows at once; the completion still comes asynchronously.
+    const known = FrameAnimation.cachedClip?.(url) ?? null;
+    this._loading = known === null;
+    if (known) this.clip = known;
     void load(url).then((clip) => {
       if (this.destroyed || this._source !== url) return;
       this._loading = false;
-      this.clip = clip;
+      if (clip !== this._clip) this.clip = clip;
       const done = this._onLoaded;
       this._onLoaded = null;
       done?.runWith(clip ? this : null);
@@ -115,6 +122,8 @@ export class FrameAnimation extends Sprite {
   }
   set loop(v: boolean) {
     this._loop = !!v;
+    // A play that was not told how to loop follows the setting (scene files set it after autoPlay).
+    if (this._playing && this._loopByDefault) this._turnsLeft = this._loop ? Infinity : 1;
   }
 
   /** Plays as soon as it can (set in scene files). */
@@ -164,6 +173,7 @@ export class FrameAnimation extends Sprite {
     const at = this.frameIndex(start);
     if (at < 0) return;
     const l = loop ?? this.loop;
+    this._loopByDefault = loop === undefined;
     this._generation++;
     this._index = at;
     this._elapsed = 0;
