@@ -53,6 +53,22 @@ test("a 3D-2D-3D-2D stack draws in order: level scene, panel, showcase on the pa
   }
 });
 
+test("a 3D scene in a view draws with no full-screen 3D scene under it", async (suite) => {
+  const game = await suite.openGame({ width: 750, height: 1334 });
+  await showFixture(game, "alone");
+  const at = reader(game, await game.screenshot("scene3d-in-view-alone"));
+  const cases: Array<[string, number, number, Rgb]> = [
+    ["the panel", 100, 900, WHITE],
+    ["the showcase's clear colour", 200, 780, RED],
+    ["the showcase's box", 375, 600, GREEN],
+    ["the button over the showcase", 210, 430, YELLOW],
+  ];
+  for (const [what, x, y, want] of cases) {
+    const c = await at(x, y);
+    assert.ok(near(c, want), `${what} at ${x},${y}: ${c}, want ${want}`);
+  }
+});
+
 test("a 3D scene inside a half-transparent panel slides in with it and is clipped to it", async (suite) => {
   const game = await suite.openGame({ width: 750, height: 1334 });
   await showFixture(game, "slide");

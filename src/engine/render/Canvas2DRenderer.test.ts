@@ -144,6 +144,9 @@ describe("Canvas2DRenderer", () => {
     { name: "a moved scene", stack: ["2d:1", "3d:a x=100", "2d:2"], direct: [], back: ["2d:1", "3d:a", "2d:2"], front: [] },
     { name: "a faded scene", stack: ["3d:a alpha=0.5", "2d:1"], direct: [], back: ["3d:a", "2d:1"], front: [] },
     { name: "a sized scene", stack: ["3d:a width=300", "3d:b", "2d:1"], direct: ["b"], back: ["3d:a"], front: ["2d:1"] },
+    { name: "a full-screen scene in a view at the origin", stack: ["2d:1", "view>3d:a", "2d:2"], direct: ["a"], back: ["2d:1"], front: ["2d:2"] },
+    { name: "a full-screen scene in a moved view", stack: ["2d:1", "panel>3d:a", "2d:2"], direct: [], back: ["2d:1", "3d:a", "2d:2"], front: [] },
+    { name: "a full-screen scene in a clipping view", stack: ["clip>3d:a", "2d:1"], direct: [], back: ["3d:a", "2d:1"], front: [] },
   ])("draws 3D scenes at their place in the 2D order: $name", ({ stack, direct, back: wantBack, front: wantFront }) => {
     const { front, back, renderer, stage } = setup(750);
     stage.setDesignSize(750, 1334);
@@ -156,11 +159,21 @@ describe("Canvas2DRenderer", () => {
         return { source: source as unknown as CanvasImageSource, width: 10, height: 10 };
       },
     };
-    let panel: Sprite | null = null;
+    // Holders a scene can sit in: a panel moved to (50, 60), a view at the origin, a clipping view.
+    const holders = new Map<string, Sprite>();
+    const holder = (where: string): Sprite => {
+      let h = holders.get(where);
+      if (!h) {
+        h = stage.addChild(where === "panel" ? Object.assign(new Sprite(), { x: 50, y: 60 }) : where === "clip" ? new Panel() : new Sprite());
+        if (where === "clip") h.size(750, 1000);
+        holders.set(where, h);
+      }
+      return h;
+    };
     for (const entry of stack) {
       const [where, what] = entry.includes(">") ? entry.split(">") : ["", entry];
       const [kind, ...props] = what.split(" ");
-      const parent = where ? (panel ??= stage.addChild(Object.assign(new Sprite(), { x: 50, y: 60 }))) : stage;
+      const parent = where ? holder(where) : stage;
       if (kind.startsWith("2d:")) {
         const w = Number(kind.slice(3));
         const img = parent.addChild(image(w, 10));

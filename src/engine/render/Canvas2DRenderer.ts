@@ -40,9 +40,9 @@ export interface SceneCompositor {
  *
  * 3D scenes. A 3D scene sits in the 2D tree like any node and is drawn at its place in the draw
  * order, in one of two ways. The page stacks three canvases: `back` (2D), the WebGL canvas, and
- * `front` (2D). A full-screen scene directly on the stage (no offset, scale or size of its own,
- * opaque, outside masks), when it is the first 3D scene met or only other such scenes were drawn
- * since, is drawn straight onto the WebGL canvas: everything drawn before it goes on `back`,
+ * `front` (2D). A full-screen scene (on the stage, or in views that neither move, scale, fade nor
+ * clip it; no offset, scale or size of its own), when it is the first 3D scene met or only other
+ * such scenes were drawn since, is drawn straight onto the WebGL canvas: everything drawn before it goes on `back`,
  * everything after on `front` (`direct3D` lists these scenes in order for the WebGL layer). Every
  * other 3D scene (inside a view, moved, scaled, faded, masked, or above 2D that lies above another
  * 3D scene) is composited: the compositor draws it into a picture the size of its rectangle in
@@ -69,6 +69,8 @@ export class Canvas2DRenderer {
   private readonly stack: Matrix2D[] = [];
   private readonly masks: Array<[HTMLCanvasElement, HTMLCanvasElement]> = [];
   private maskDepth = 0;
+  /** Scroll rects clipping what is drawn now. */
+  private clipDepth = 0;
   private backUsed = false;
   /** This frame draws on `back` until the first 3D scene is passed. */
   private onBack = false;
@@ -114,6 +116,7 @@ export class Canvas2DRenderer {
     this.shown3D = has3D ? scenes : NONE;
     this.direct3D.length = 0;
     this.drawnAtDirect = -1;
+    this.clipDepth = 0;
     this.stageWidth = stage.width;
     this.stageHeight = stage.height;
 
@@ -180,6 +183,7 @@ export class Canvas2DRenderer {
       ctx.beginPath();
       ctx.rect(rect.x, rect.y, rect.width, rect.height);
       ctx.clip();
+      this.clipDepth++;
     }
     dc.matrix.copy(m);
     dc.alpha = alpha;
@@ -193,12 +197,15 @@ export class Canvas2DRenderer {
       const c = children[i];
       if (c instanceof Sprite) this.drawNode(c, m, alpha, depth + 1);
     }
-    if (rect) ctx.restore();
+    if (rect) {
+      ctx.restore();
+      this.clipDepth--;
+    }
   }
 
   /** Whether a 3D scene can be left to the WebGL canvas (see the class comment). */
   private isDirect(node: Sprite, m: Matrix2D, alpha: number): boolean {
-    if (this.maskDepth > 0 || alpha < 1 || !node.parent?._isStage || !this.back) return false;
+    if (this.maskDepth > 0 || this.clipDepth > 0 || alpha < 1 || !this.back) return false;
     if (this.drawnAtDirect >= 0 ? this.dc.drawn !== this.drawnAtDirect : !this.onBack) return false;
     const b = this.base;
     if (m.a !== b.a || m.b !== b.b || m.c !== b.c || m.d !== b.d || m.e !== b.e || m.f !== b.f) return false;

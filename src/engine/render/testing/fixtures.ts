@@ -63,6 +63,12 @@ export const fixtures: Record<string, (stage: Stage) => void | Promise<void>> = 
     panel.addChild(sheet("e2e-button", "#ffff00", 50, 50, 100, 100));
   },
 
+  /** The stack's panel, showcase and button with no level scene under them (no full-screen 3D at all). */
+  alone(stage) {
+    fixtures.stack(stage);
+    stage.getChildByName("e2e-level")?.destroy();
+  },
+
   /**
    * A half-transparent white panel (600 x 500, clipping its children) that slides in from x = -600
    * to x = 75 at y = 400 over 1.5 s, above a full-screen level scene (clears blue). On the panel at
