@@ -22,7 +22,7 @@ export function tilesAni(): AniDoc {
  * animation "tiles" playing on its own. No script: the widgets do everything themselves.
  */
 export function widgetsScene(): SceneDoc {
-  const doc = new SceneDoc("View", { width: 750, height: 1334, bgColor: "#20304a" });
+  const doc = new SceneDoc("View", { width: 750, height: 1334, top: 0, bottom: 0, bgColor: "#20304a" });
   doc.add("Label", { name: "title", props: { x: 25, y: 40, width: 700, height: 60, text: "Engine widgets", fontSize: 44, color: "#ffffff" } });
   const list = doc.add("List", { name: "list", props: { x: 25, y: 120, width: 440, height: 600, spaceY: 10 } });
   const cell = doc.add("Box", { name: "render", props: { width: 440, height: 90 } }, list);

@@ -144,6 +144,16 @@ describe("List", () => {
     expect(list.selectedIndex).toBe(picked.length ? 2 : -1);
   });
 
+  it("a list whose items all fit does not move under a drag", () => {
+    const list = Engine.stage.addChild(new List()).size(700, 500);
+    list.itemFactory = () => new Sprite().size(700, 100);
+    list.array = [0, 1, 2];
+    const cell = list.getCell(1) as Sprite;
+    swipe(150, 100, 5, 0);
+    Engine.step(60);
+    expect([list.maxScroll, list.scrollPos, cell.y, list.selectedIndex]).toEqual([0, 0, 100, 1]);
+  });
+
   it("a press that stops a coasting list selects nothing", () => {
     const { list, picked } = longList();
     swipe(550, 250, 5, 0);

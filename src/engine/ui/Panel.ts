@@ -15,7 +15,7 @@ import { Sprite } from "./Sprite";
 export class Panel extends Box {
   private readonly _clip = new Rectangle();
   private readonly _scroller = new Scroller();
-  private readonly _drag = new ScrollDrag(this, this._scroller, () => this._apply());
+  private readonly _drag = new ScrollDrag(this, this._scroller, () => this._apply(), () => this.maxScroll > 0);
   private _direction: "" | "vertical" | "horizontal" = "";
   /** how far the children are moved now */
   private _shift = 0;

@@ -29,6 +29,8 @@ export class ScrollDrag {
     private readonly owner: Sprite,
     readonly scroller: Scroller,
     private readonly onScroll: () => void,
+    /** Whether there is anything to scroll (content longer than the box); else presses stay taps. */
+    private readonly canScroll: () => boolean = () => scroller.max > 0,
   ) {
     owner.on(Event.MOUSE_DOWN, this, this.down);
   }
@@ -50,7 +52,7 @@ export class ScrollDrag {
   }
 
   private down(e: { stageX: number; stageY: number }): void {
-    if (!this.enabled || this.pressed) return;
+    if (!this.enabled || this.pressed || !this.canScroll()) return;
     const stage = stageOf(this.owner);
     if (!stage) return;
     this.pressed = true;
