@@ -7,7 +7,7 @@ import { test } from "./support/registry";
 const BASE64_WASM = "AGFzbQEAAAA";
 
 interface Seen {
-  wasm: Array<{ url: string; status: number; type: string }>;
+  wasm: Array<{ url: string; status: number; type: string; encoding: string }>;
   /** Script responses that carry a module inlined as base64. */
   inlined: string[];
   scripts: Array<Promise<void>>;
@@ -18,7 +18,8 @@ async function watch(page: Page, seen: Seen): Promise<void> {
   page.on("response", (res) => {
     const url = res.url();
     const type = res.headers()["content-type"] ?? "";
-    if (/\.wasm$/.test(new URL(url).pathname)) seen.wasm.push({ url, status: res.status(), type });
+    const encoding = res.headers()["content-encoding"] ?? "";
+    if (/\.wasm$/.test(new URL(url).pathname)) seen.wasm.push({ url, status: res.status(), type, encoding });
     else if (/javascript/.test(type)) {
       seen.scripts.push(
         res.text().then(
@@ -58,6 +59,7 @@ for (const entry of GAME_ENTRIES) {
     assert.match(new URL(wasm.url).pathname, /^\/assets\/[\w.]+-[\w-]{8}\.wasm$/, "a hashed file under assets/");
     assert.equal(wasm.status, 200);
     assert.equal(wasm.type, "application/wasm");
+    assert.ok(["br", "gzip"].includes(wasm.encoding), `sent as "${wasm.encoding}", not compressed`);
     assert.deepEqual(seen.inlined, [], "a script carries an inlined WebAssembly module");
     assert.deepEqual(await game.page.evaluate("window.__wasmCompiles"), { streaming: 1, fromBytes: 0 });
     await game.screenshot(`physics-loading-${entry.game}`);
