@@ -60,8 +60,8 @@ export const registryTable: readonly RegistryEntry[] = [
   { key: "Brevelle/script/view/PauseView", load: null },
   { key: "Brevelle/script/view/SkinView", load: null },
   { key: "Brevelle/script/view/TryOutView", load: null },
-  { key: "Zephrane/script/Loding", load: null },
-  { key: "Zephrane/script/StartUI", load: null },
-  { key: "Zephrane/script/KvTween2D", load: null },
-  { key: "Zephrane/script/FlyGoldManage", load: null },
+  { key: "Zephrane/script/Loding", load: () => import("../skateboard/Loding").then((m) => m.Loding) },
+  { key: "Zephrane/script/StartUI", load: () => import("../skateboard/StartUI").then((m) => m.StartUI) },
+  { key: "Zephrane/script/KvTween2D", load: () => import("../skateboard/KvTween2D").then((m) => m.KvTween2D) },
+  { key: "Zephrane/script/FlyGoldManage", load: () => import("../skateboard/FlyGoldManage").then((m) => m.FlyGoldManage) },
 ];

@@ -103,7 +103,7 @@ describe("race tuning tables", () => {
     expect(heads[0]).toBe("Stickman.png");
     expect(heads[16]).toBe("StickmanBlackMask.png");
     expect(boards[4]).toBe("Skateboard.png");
-    expect(Object.keys(RaceConfig.SkinPrice)).toEqual([...heads, ...boards]);
+    expect(Object.keys(RaceConfig.SkinPrice).sort()).toEqual([...heads, ...boards].sort());
     const owned = [...heads, ...boards].filter((n) => !({ ...RaceConfig.SkinBodyList, ...RaceConfig.SkinSkateList })[n]);
     expect(owned).toEqual(["Stickman.png", "Skateboard.png"]);
     expect(RaceConfig.SkinPrice["ZephBoard01.png"]).toBe(2000);

@@ -261,8 +261,13 @@ export class RaceConfig {
 
   static readonly RoundRewardPool: readonly PrizeRow[] = [...gold([400, 425], 0.6), ...gold([450, 475, 500], 0.2), ...skins(0.2)];
 
-  /** Skin file name -> price in diamonds (head skins first, then boards). */
-  static readonly SkinPrice: Readonly<Record<string, number>> = Object.freeze(Object.fromEntries([...HEADS, ...BOARDS].map(([n, p]) => [n, p])));
+  /**
+   * Skin file name -> price in diamonds. The quick-buy walks this order and keeps the first of
+   * equal prices, which is why the black mask leads the 400-diamond skins.
+   */
+  static readonly SkinPrice: Readonly<Record<string, number>> = Object.freeze(
+    Object.fromEntries([HEADS[0], HEADS[16], ...HEADS.slice(1, 16), ...BOARDS].map(([n, p]) => [n, p])),
+  );
   /** Head skins in shop order -> locked at first. */
   static readonly SkinBodyList = lockTable(HEADS);
   /** Board skins in shop order -> locked at first. */

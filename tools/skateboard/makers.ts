@@ -2,6 +2,9 @@ import { RacePaths } from "../../src/skateboard/RacePaths";
 import type { ContentMaker } from "../lib/maker";
 import { compactScene3DFile } from "./compactJson";
 import { skateEnvironment } from "./environmentArt";
+import { skateArt } from "./raceArt";
+import { skateScenes } from "./raceScenes";
+import { skateSounds } from "./raceSounds";
 import { mainScene } from "./mainScene";
 import { trackPrefab } from "./trackPrefab";
 
@@ -22,4 +25,4 @@ export const skateMainScene: ContentMaker = {
 };
 
 /** The skateboard race's content makers, in order. */
-export const skateboardMakers: readonly ContentMaker[] = [skateEnvironment, skateTrack, skateMainScene];
+export const skateboardMakers: readonly ContentMaker[] = [skateEnvironment, skateTrack, skateMainScene, skateArt, skateSounds, skateScenes];
