@@ -67,19 +67,19 @@ test("the bowling tile sends game_click and game_click_fep to the host and opens
 
 test("a tile whose game is not built fails with one console error and the hall stays usable", async (suite) => {
   const game = await suite.openGame({ width: 750, height: 1334 });
-  game.allowErrors(/404/, /PVSceneView/);
+  game.allowErrors(/404/, /MusicLoadScene/);
   const lines: string[] = [];
   game.page.on("console", (msg) => lines.push(msg.text()));
   const openFailed = game.page.waitForEvent("console", {
-    predicate: (msg) => msg.type() === "error" && msg.text().includes("PVSceneView"),
+    predicate: (msg) => msg.type() === "error" && msg.text().includes("MusicLoadScene"),
     timeout: 10000,
   });
-  await clickNode(game, "recommendGame1");
+  await clickNode(game, "recommendGame4");
   await openFailed;
 
   const events = lines.filter((l) => l.startsWith("[host] analytics event:"));
-  assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_zvk"]);
-  const expected = game.errors.filter((e) => e.includes("PVSceneView"));
+  assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_vnx"]);
+  const expected = game.errors.filter((e) => e.includes("MusicLoadScene"));
   assert.equal(expected.filter((e) => e.startsWith("console:")).length, 1, game.errors.join("\n"));
   assert.deepEqual(await game.hook((h) => h.openScenes()), ["GameHallView.scene"]);
   for (const e of expected) game.errors.splice(game.errors.indexOf(e), 1);

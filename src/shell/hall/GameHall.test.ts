@@ -102,16 +102,16 @@ describe("GameHall", () => {
 
   it("a tile whose game is not built: one clear error, the hall stays open and usable", async () => {
     const hall = await boot();
-    hall.tap("recommedGame/recommendGame1");
+    hall.tap("recommedGame/recommendGame4");
     await hall.settle();
     expect(hall.errors).toHaveLength(1);
-    expect(hall.errors[0]).toContain("PVSceneView");
+    expect(hall.errors[0]).toContain("MusicLoadScene");
     expect(hall.scenes.map((s) => s.url)).toEqual([HALL]);
     hall.tap(SOUND);
-    hall.tap("recommedGame/recommendGame1");
+    hall.tap("recommedGame/recommendGame4");
     await hall.settle();
     expect(hall.store.getItem("VORMISETisAudioPause")).toBe("2");
-    expect(events(hall)).toEqual(["lobby_show", "game_click", "game_click_zvk", "game_click", "game_click_zvk"]);
+    expect(events(hall)).toEqual(["lobby_show", "game_click", "game_click_vnx", "game_click", "game_click_vnx"]);
   });
 
   it("returning from a game sends lobby_show again and shows the stored sound state; pause and return are registered once", async () => {

@@ -1,0 +1,681 @@
+{
+ "version": 1,
+ "kind": "scene",
+ "nodes": [
+  {
+   "name": "Camera",
+   "type": "Camera",
+   "camera": {
+    "orthographic": true,
+    "orthoSize": 1334,
+    "near": 1,
+    "far": 3000,
+    "clearColor": [
+     0.2,
+     0.32,
+     0.52,
+     1
+    ]
+   },
+   "position": [
+    0,
+    0,
+    -1000
+   ],
+   "euler": [
+    0,
+    180,
+    0
+   ]
+  },
+  {
+   "name": "Directional Light",
+   "type": "DirectionLight",
+   "light": {
+    "color": [
+     1,
+     0.97,
+     0.92
+    ],
+    "intensity": 1.6
+   },
+   "euler": [
+    -35,
+    160,
+    0
+   ]
+  },
+  {
+   "name": "Backdrop",
+   "position": [
+    0,
+    0,
+    300
+   ],
+   "mesh": {
+    "kind": "box",
+    "sizeX": 1600,
+    "sizeY": 2400,
+    "sizeZ": 2
+   },
+   "material": {
+    "color": [
+     0.24,
+     0.36,
+     0.58,
+     1
+    ]
+   }
+  },
+  {
+   "name": "Walls",
+   "children": [
+    {
+     "name": "wall0",
+     "position": [
+      395,
+      0,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         40,
+         1800,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall1",
+     "position": [
+      -395,
+      0,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         40,
+         1800,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall2",
+     "position": [
+      0,
+      787,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         900,
+         40,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 900,
+        "sizeY": 40,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 900,
+        "sizeY": 40,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall3",
+     "position": [
+      -345,
+      -313,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      22
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         16,
+         240,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 240,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 240,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall4",
+     "position": [
+      -85,
+      -343,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      -30
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         16,
+         180,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 180,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 180,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    }
+   ]
+  },
+  {
+   "name": "2",
+   "children": [
+    {
+     "name": "2",
+     "children": [
+      {
+       "name": "Cannon",
+       "position": [
+        -275,
+        367,
+        0
+       ],
+       "children": [
+        {
+         "name": "Ball"
+        },
+        {
+         "name": "Cannon_Body_00",
+         "euler": [
+          0,
+          0,
+          -95
+         ]
+        },
+        {
+         "name": "TrajectoryPreview",
+         "euler": [
+          0,
+          0,
+          -95
+         ]
+        },
+        {
+         "name": "yan",
+         "position": [
+          55.78690309313775,
+          -4.880721593868861,
+          0
+         ]
+        }
+       ]
+      },
+      {
+       "name": "ControllableMove",
+       "position": [
+        75,
+        -153,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ],
+       "children": [
+        {
+         "name": "JumpPad",
+         "position": [
+          -150,
+          0,
+          0
+         ],
+         "euler": [
+          0,
+          0,
+          12
+         ]
+        },
+        {
+         "name": "TouchVisual",
+         "position": [
+          -150,
+          7,
+          -43
+         ]
+        },
+        {
+         "name": "Center",
+         "scale": [
+          380,
+          1,
+          1
+         ]
+        },
+        {
+         "name": "Left",
+         "position": [
+          -190,
+          0,
+          0
+         ]
+        },
+        {
+         "name": "Right",
+         "position": [
+          190,
+          0,
+          0
+         ]
+        }
+       ]
+      },
+      {
+       "name": "Bucket",
+       "position": [
+        -225,
+        -523,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (0)",
+       "position": [
+        285,
+        -313,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (1)",
+       "position": [
+        175,
+        -373,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (2)",
+       "position": [
+        65,
+        -433,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (3)",
+       "position": [
+        285,
+        -533,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (4)",
+       "position": [
+        175,
+        -583,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (5)",
+       "position": [
+        -185,
+        187,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (6)",
+       "position": [
+        45,
+        -563,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        20
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (7)",
+       "position": [
+        255,
+        67,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_01 (8)",
+       "position": [
+        -45,
+        247,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      }
+     ]
+    }
+   ]
+  }
+ ],
+ "name": "2",
+ "settings": {
+  "ambientColor": [
+   0.6,
+   0.62,
+   0.7
+  ],
+  "physics": {
+   "gravity": [
+    0,
+    -700,
+    0
+   ],
+   "fixedTimeStep": 0.016666666666666666,
+   "maxSubSteps": 3,
+   "lengthUnit": 50
+  }
+ }
+}

@@ -1,0 +1,733 @@
+{
+ "version": 1,
+ "kind": "scene",
+ "nodes": [
+  {
+   "name": "Camera",
+   "type": "Camera",
+   "camera": {
+    "orthographic": true,
+    "orthoSize": 1334,
+    "near": 1,
+    "far": 3000,
+    "clearColor": [
+     0.2,
+     0.32,
+     0.52,
+     1
+    ]
+   },
+   "position": [
+    0,
+    0,
+    -1000
+   ],
+   "euler": [
+    0,
+    180,
+    0
+   ]
+  },
+  {
+   "name": "Directional Light",
+   "type": "DirectionLight",
+   "light": {
+    "color": [
+     1,
+     0.97,
+     0.92
+    ],
+    "intensity": 1.6
+   },
+   "euler": [
+    -35,
+    160,
+    0
+   ]
+  },
+  {
+   "name": "Backdrop",
+   "position": [
+    0,
+    0,
+    300
+   ],
+   "mesh": {
+    "kind": "box",
+    "sizeX": 1600,
+    "sizeY": 2400,
+    "sizeZ": 2
+   },
+   "material": {
+    "color": [
+     0.24,
+     0.36,
+     0.58,
+     1
+    ]
+   }
+  },
+  {
+   "name": "Walls",
+   "children": [
+    {
+     "name": "wall0",
+     "position": [
+      395,
+      0,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         40,
+         1800,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall1",
+     "position": [
+      -395,
+      0,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         40,
+         1800,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall2",
+     "position": [
+      0,
+      787,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         900,
+         40,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 900,
+        "sizeY": 40,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 900,
+        "sizeY": 40,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall3",
+     "position": [
+      -345,
+      -333,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      20
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         16,
+         240,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 240,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 240,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall4",
+     "position": [
+      -75,
+      -393,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      -25
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         16,
+         200,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 200,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 200,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    }
+   ]
+  },
+  {
+   "name": "5",
+   "children": [
+    {
+     "name": "5",
+     "children": [
+      {
+       "name": "Cannon",
+       "position": [
+        -305,
+        347,
+        0
+       ],
+       "children": [
+        {
+         "name": "Ball"
+        },
+        {
+         "name": "Cannon_Body_00",
+         "euler": [
+          0,
+          0,
+          -110
+         ]
+        },
+        {
+         "name": "TrajectoryPreview",
+         "euler": [
+          0,
+          0,
+          -110
+         ]
+        },
+        {
+         "name": "yan",
+         "position": [
+          52.62278676401087,
+          -19.153128026237447,
+          0
+         ]
+        }
+       ]
+      },
+      {
+       "name": "ControllableMove",
+       "position": [
+        45,
+        -283,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ],
+       "children": [
+        {
+         "name": "JumpPad",
+         "position": [
+          -170,
+          0,
+          0
+         ],
+         "euler": [
+          0,
+          0,
+          14
+         ]
+        },
+        {
+         "name": "TouchVisual",
+         "position": [
+          -170,
+          7,
+          -43
+         ]
+        },
+        {
+         "name": "Center",
+         "scale": [
+          440,
+          1,
+          1
+         ]
+        },
+        {
+         "name": "Left",
+         "position": [
+          -220,
+          0,
+          0
+         ]
+        },
+        {
+         "name": "Right",
+         "position": [
+          220,
+          0,
+          0
+         ]
+        }
+       ]
+      },
+      {
+       "name": "Bucket",
+       "position": [
+        -235,
+        -533,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (0)",
+       "position": [
+        -185,
+        447,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (1)",
+       "position": [
+        225,
+        107,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (2)",
+       "position": [
+        -45,
+        467,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (3)",
+       "position": [
+        285,
+        -433,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (4)",
+       "position": [
+        175,
+        -533,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (5)",
+       "position": [
+        45,
+        -593,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (6)",
+       "position": [
+        125,
+        467,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (7)",
+       "position": [
+        265,
+        -93,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -30
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (8)",
+       "position": [
+        185,
+        -343,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (0)",
+       "position": [
+        -45,
+        27,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (1)",
+       "position": [
+        -85,
+        -53,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (2)",
+       "position": [
+        -45,
+        -133,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (3)",
+       "position": [
+        -5,
+        107,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      }
+     ]
+    }
+   ]
+  }
+ ],
+ "name": "5",
+ "settings": {
+  "ambientColor": [
+   0.6,
+   0.62,
+   0.7
+  ],
+  "physics": {
+   "gravity": [
+    0,
+    -700,
+    0
+   ],
+   "fixedTimeStep": 0.016666666666666666,
+   "maxSubSteps": 3,
+   "lengthUnit": 50
+  }
+ }
+}

@@ -1,0 +1,694 @@
+{
+ "version": 1,
+ "kind": "scene",
+ "nodes": [
+  {
+   "name": "Camera",
+   "type": "Camera",
+   "camera": {
+    "orthographic": true,
+    "orthoSize": 1334,
+    "near": 1,
+    "far": 3000,
+    "clearColor": [
+     0.2,
+     0.32,
+     0.52,
+     1
+    ]
+   },
+   "position": [
+    0,
+    0,
+    -1000
+   ],
+   "euler": [
+    0,
+    180,
+    0
+   ]
+  },
+  {
+   "name": "Directional Light",
+   "type": "DirectionLight",
+   "light": {
+    "color": [
+     1,
+     0.97,
+     0.92
+    ],
+    "intensity": 1.6
+   },
+   "euler": [
+    -35,
+    160,
+    0
+   ]
+  },
+  {
+   "name": "Backdrop",
+   "position": [
+    0,
+    0,
+    300
+   ],
+   "mesh": {
+    "kind": "box",
+    "sizeX": 1600,
+    "sizeY": 2400,
+    "sizeZ": 2
+   },
+   "material": {
+    "color": [
+     0.24,
+     0.36,
+     0.58,
+     1
+    ]
+   }
+  },
+  {
+   "name": "Walls",
+   "children": [
+    {
+     "name": "wall0",
+     "position": [
+      395,
+      0,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         40,
+         1800,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall1",
+     "position": [
+      -395,
+      0,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         40,
+         1800,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 40,
+        "sizeY": 1800,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall2",
+     "position": [
+      0,
+      787,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      0
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         900,
+         40,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 900,
+        "sizeY": 40,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 900,
+        "sizeY": 40,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall3",
+     "position": [
+      -355,
+      -333,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      20
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         16,
+         240,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 240,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 240,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall4",
+     "position": [
+      -85,
+      -393,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      -25
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         16,
+         200,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 200,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 200,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    }
+   ]
+  },
+  {
+   "name": "7",
+   "children": [
+    {
+     "name": "7",
+     "children": [
+      {
+       "name": "Cannon",
+       "position": [
+        265,
+        347,
+        0
+       ],
+       "children": [
+        {
+         "name": "Ball"
+        },
+        {
+         "name": "Cannon_Body_00",
+         "euler": [
+          0,
+          0,
+          100
+         ]
+        },
+        {
+         "name": "TrajectoryPreview",
+         "euler": [
+          0,
+          0,
+          100
+         ]
+        },
+        {
+         "name": "yan",
+         "position": [
+          -55.14923416868365,
+          -9.724297949348097,
+          0
+         ]
+        }
+       ]
+      },
+      {
+       "name": "ControllableMove",
+       "position": [
+        75,
+        -33,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ],
+       "children": [
+        {
+         "name": "JumpPad",
+         "position": [
+          -120,
+          0,
+          0
+         ],
+         "euler": [
+          0,
+          0,
+          -10
+         ]
+        },
+        {
+         "name": "TouchVisual",
+         "position": [
+          -120,
+          7,
+          -43
+         ]
+        },
+        {
+         "name": "Center",
+         "scale": [
+          320,
+          1,
+          1
+         ]
+        },
+        {
+         "name": "Left",
+         "position": [
+          -160,
+          0,
+          0
+         ]
+        },
+        {
+         "name": "Right",
+         "position": [
+          160,
+          0,
+          0
+         ]
+        }
+       ]
+      },
+      {
+       "name": "Bucket",
+       "position": [
+        -245,
+        -533,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (0)",
+       "position": [
+        -138,
+        195,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -20
+       ]
+      },
+      {
+       "name": "DiagonalLinesCyllinders_00 (1)",
+       "position": [
+        -61,
+        125,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -2
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (0)",
+       "position": [
+        303,
+        -542,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -31
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (1)",
+       "position": [
+        237,
+        -381,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        34
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_03 (0)",
+       "position": [
+        -292,
+        -611,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        27
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_03 (1)",
+       "position": [
+        -45,
+        -474,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        33
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_03 (2)",
+       "position": [
+        -191,
+        -490,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        4
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_03 (3)",
+       "position": [
+        -210,
+        -448,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -15
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_03 (4)",
+       "position": [
+        -139,
+        -383,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -2
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_03 (5)",
+       "position": [
+        -246,
+        -343,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        8
+       ]
+      }
+     ]
+    }
+   ]
+  }
+ ],
+ "name": "7",
+ "settings": {
+  "ambientColor": [
+   0.6,
+   0.62,
+   0.7
+  ],
+  "physics": {
+   "gravity": [
+    0,
+    -700,
+    0
+   ],
+   "fixedTimeStep": 0.016666666666666666,
+   "maxSubSteps": 3,
+   "lengthUnit": 50
+  }
+ }
+}

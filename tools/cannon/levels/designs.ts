@@ -1,0 +1,154 @@
+import { type LevelConfig, LevelConfigs } from "../../../src/cannon/LevelConfigs";
+import type { LevelDesign } from "./LevelDesign";
+
+/** The levels laid out by hand, level 1 first (see LevelDesign for units and angles). */
+const HAND_DESIGNS: LevelDesign[] = [
+  // 1: one pad: catch the drop and send it back over to the bucket
+  {
+    cannons: [{ x: 110, y: 330, aim: 100 }],
+    rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 150, tilt: -14 }],
+    bucket: { x: 150, y: 1180 },
+    pegs: [[{ x: 640, y: 480, angle: -35 }, { x: 690, y: 1290, angle: -30 }, { x: 420, y: 300, angle: 0 }, { x: 470, y: 1240, angle: 0 }]],
+    walls: [
+      { x: 40, y: 960, w: 16, h: 240, angle: -22 },
+      { x: 300, y: 1000, w: 16, h: 180, angle: 30 },
+    ],
+  },
+  // 2: from the right; a soft pad sends the drop over to the right funnel, past a field of short bars
+  {
+    cannons: [{ x: 650, y: 300, aim: -95 }],
+    rails: [{ x: 300, y: 820, length: 380, railAngle: 0, start: 150, tilt: 12 }],
+    bucket: { x: 600, y: 1190 },
+    pegs: [[
+      { x: 90, y: 980, angle: 30 }, { x: 200, y: 1040, angle: -30 }, { x: 310, y: 1100, angle: 30 },
+      { x: 90, y: 1200, angle: -30 }, { x: 200, y: 1250, angle: 30 }, { x: 560, y: 480, angle: -30 },
+      { x: 330, y: 1230, angle: 20 }, { x: 120, y: 600, angle: 0 }, { x: 420, y: 420, angle: 0 },
+    ]],
+    walls: [
+      { x: 720, y: 980, w: 16, h: 240, angle: 22 },
+      { x: 460, y: 1010, w: 16, h: 180, angle: -30 },
+    ],
+  },
+  // 3: a relay: the first pad catches the weak shot, the second throws it up over the wall
+  {
+    cannons: [{ x: 100, y: 360, aim: 95 }],
+    rails: [
+      { x: 330, y: 700, length: 300, railAngle: 0, start: -130, tilt: 25 },
+      { x: 560, y: 1050, length: 260, railAngle: 0, start: 110, tilt: -40 },
+    ],
+    bucket: { x: 170, y: 1200 },
+    pegs: [[{ x: 600, y: 560, angle: -40 }, { x: 330, y: 1250, angle: 0 }]],
+    walls: [{ x: 330, y: 1100, w: 16, h: 200, angle: 0 }, { x: 30, y: 1000, w: 16, h: 240, angle: -20 }],
+  },
+  // 4: two pads on one level: both must be placed
+  {
+    cannons: [{ x: 375, y: 280, aim: 135 }],
+    rails: [
+      { x: 560, y: 640, length: 300, railAngle: 0, start: -120, tilt: 35 },
+      { x: 470, y: 1020, length: 420, railAngle: 0, start: 150, tilt: -35 },
+    ],
+    bucket: { x: 140, y: 1200 },
+    pegs: [[{ x: 200, y: 520, angle: 30 }, { x: 180, y: 800, angle: -30 }, { x: 640, y: 1250, angle: 30 }, { x: 420, y: 1250, angle: 0 }]],
+    walls: [{ x: 30, y: 1010, w: 16, h: 240, angle: -20 }, { x: 275, y: 1090, w: 16, h: 200, angle: 15 }],
+  },
+  // 5: a fast shot from the right falls far on the left; a strong pad must meet it there and send it back
+  {
+    cannons: [{ x: 680, y: 320, aim: -110 }],
+    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: 170, tilt: 14 }],
+    bucket: { x: 610, y: 1200 },
+    pegs: [
+      [
+        { x: 560, y: 220, angle: 30 }, { x: 150, y: 560, angle: 30 }, { x: 420, y: 200, angle: -30 },
+        { x: 90, y: 1100, angle: -30 }, { x: 200, y: 1200, angle: 30 }, { x: 330, y: 1260, angle: 0 },
+        { x: 250, y: 200, angle: 0 }, { x: 110, y: 760, angle: -30 }, { x: 190, y: 1010, angle: 0 },
+      ],
+      [{ x: 420, y: 640 }, { x: 460, y: 720 }, { x: 420, y: 800 }, { x: 380, y: 560 }],
+    ],
+    walls: [{ x: 720, y: 1000, w: 16, h: 240, angle: 20 }, { x: 450, y: 1060, w: 16, h: 200, angle: -25 }],
+  },
+];
+
+/** The 3 boss levels' layouts. */
+export const BOSS_DESIGNS: LevelDesign[] = [
+  // boss 1: three fixed pads carry the weak shot round the spikes down to the boss
+  {
+    cannons: [{ x: 100, y: 250, aim: 100 }],
+    fixedPads: { "JumpPad (0)": { x: 430, y: 600, tilt: 20 }, "JumpPad (1)": { x: 660, y: 820, tilt: -35 }, "JumpPad (2)": { x: 120, y: 1000, tilt: 30 } },
+    boss: { x: 400, y: 1150 },
+    pegs: [[
+      { x: 150, y: 700, angle: 30 }, { x: 640, y: 1080, angle: -30 }, { x: 560, y: 1250, angle: -20 },
+      { x: 700, y: 1160, angle: -30 }, { x: 60, y: 450, angle: 0 }, { x: 300, y: 160, angle: 0 },
+      { x: 630, y: 250, angle: 40 }, { x: 250, y: 1230, angle: 20 }, { x: 420, y: 780, angle: 0 },
+    ]],
+    obstacles: [[{ x: 400, y: 930 }, { x: 700, y: 640 }]],
+  },
+  // boss 2: three movable pads and two fixed ones
+  {
+    cannons: [{ x: 650, y: 240, aim: -100 }],
+    rails: [
+      { x: 280, y: 520, length: 300, railAngle: 0, start: -100, tilt: -25 },
+      { x: 470, y: 760, length: 300, railAngle: 0, start: 100, tilt: 25 },
+      { x: 300, y: 1000, length: 300, railAngle: 0, start: -110, tilt: -20 },
+    ],
+    fixedPads: { "JumpPad (1)": { x: 690, y: 1000, tilt: -35 }, "JumpPad (0)": { x: 60, y: 780, tilt: 35 } },
+    boss: { x: 420, y: 1180 },
+    pegs: [[
+      { x: 120, y: 620, angle: 30 }, { x: 640, y: 420, angle: -30 }, { x: 120, y: 400, angle: -30 },
+      { x: 640, y: 620, angle: 30 }, { x: 470, y: 980, angle: 0 }, { x: 120, y: 1100, angle: 20 }, { x: 680, y: 1250, angle: 0 },
+    ]],
+    obstacles: [[{ x: 230, y: 1250 }, { x: 600, y: 1270 }]],
+  },
+  // boss 3: a pad, a fan and a pair of portals; the exit sits on the level's own axis, so its push
+  // runs straight out of it
+  {
+    cannons: [{ x: 640, y: 240, aim: -100 }],
+    rails: [
+      { x: 350, y: 560, length: 320, railAngle: 0, start: 120, tilt: 25 },
+      { x: 130, y: 900, length: 260, railAngle: 90, start: -60, tilt: 0 },
+    ],
+    boss: { x: 420, y: 1170 },
+    pegs: [[{ x: 620, y: 520, angle: -30 }, { x: 250, y: 1000, angle: 30 }]],
+    obstacles: [[
+      { x: 90, y: 1290 }, { x: 190, y: 1290 }, { x: 600, y: 1290 }, { x: 700, y: 1290 },
+      { x: 720, y: 900, angle: 90 }, { x: 720, y: 700, angle: 90 }, { x: 30, y: 500, angle: 90 }, { x: 420, y: 960 },
+    ]],
+    portals: { "Portal_In (0)": { x: 620, y: 860 }, "Portal_Out (0)": { x: 175, y: 667 } },
+  },
+];
+
+/** A small seeded source for the sketched layouts (the same layout on every run). */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/**
+ * A first sketch of a level's layout from its table entry, for the levels not laid out by hand yet:
+ * the cannon on one side, its pads stacked across the middle, the bucket low on the other side and
+ * the pegs scattered round the edges.
+ */
+export function sketchLevel(k: number, cfg: LevelConfig): LevelDesign {
+  const rnd = seeded(k * 7919);
+  const left = k % 2 === 1;
+  const side = (x: number) => (left ? x : 750 - x);
+  const pads = (cfg.jumppads ?? []).length;
+  const rails = Array.from({ length: pads }, (_, i) => ({
+    x: side(300 + i * 120), y: 700 + i * 200, length: 320, railAngle: 0, start: (i % 2 ? -1 : 1) * 120, tilt: (left ? -1 : 1) * (10 + 8 * i),
+  }));
+  const spots = (n: number, x0: number, x1: number, y0: number, y1: number) =>
+    Array.from({ length: n }, () => ({ x: Math.round(x0 + rnd() * (x1 - x0)), y: Math.round(y0 + rnd() * (y1 - y0)), angle: Math.round(rnd() * 80 - 40) }));
+  return {
+    cannons: cfg.cannons.map((_, i) => ({ x: i === 0 ? side(110) : 375, y: i === 0 ? 320 : 230, aim: i === 0 ? (left ? 100 : -100) : 180 })),
+    rails,
+    bucket: { x: side(620), y: 1200 },
+    pegs: cfg.cyllinders.map((g, gi) => (gi === 0 ? spots(g.number, 60, 690, 420, 620) : spots(g.number, 60, 690, 1000, 1280))),
+    obstacles: (cfg.components ?? []).map((g) => spots(g.number, 250, 500, 600, 800)),
+    walls: [{ x: side(730), y: 1000, w: 16, h: 240, angle: left ? 20 : -20 }, { x: side(460), y: 1060, w: 16, h: 200, angle: left ? -25 : 25 }],
+  };
+}
+
+/** The 20 normal levels' layouts: by hand, then sketched from the table. */
+export const LEVEL_DESIGNS: LevelDesign[] = LevelConfigs.map((cfg, i) => HAND_DESIGNS[i] ?? sketchLevel(i + 1, cfg));
