@@ -32,6 +32,7 @@ test("a 3D-2D-3D-2D stack draws in order: level scene, panel, showcase on the pa
   for (const vp of [
     { width: 750, height: 1334, dpr: 1 },
     { width: 390, height: 844, dpr: 2 },
+    { width: 412, height: 915, dpr: 2.625 },
   ]) {
     const game = await suite.openGame(vp);
     await showFixture(game, "stack");

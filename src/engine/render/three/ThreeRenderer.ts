@@ -109,13 +109,16 @@ export class ThreeRenderer {
     const gl = this.gl;
     const pic = this.picture;
     if (!gl || !pic || !(node instanceof Scene3D)) return null;
-    const k = Math.min(1, (this.width * this.dpr) / width, (this.height * this.dpr) / height);
+    // The canvas's own backing size (the CSS size times the pixel ratio, rounded down).
+    const bw = this.canvas?.width || this.width * this.dpr;
+    const bh = this.canvas?.height || this.height * this.dpr;
+    const k = Math.min(1, bw / width, bh / height);
     const pw = Math.max(1, Math.floor(width * k));
     const ph = Math.max(1, Math.floor(height * k));
     // three.js takes CSS pixels, y up.
     const w = pw / this.dpr;
     const h = ph / this.dpr;
-    const y = this.height - h;
+    const y = (bh - ph) / this.dpr;
     gl.setScissor(0, y, w, h);
     gl.setScissorTest(true);
     gl.setClearColor(0x000000, 0);
