@@ -186,11 +186,11 @@ export class List extends Box {
       const w = vertical ? (Number.isNaN(this._width) ? this._perLine * (cw + this.spaceX) - this.spaceX : this._width) : view;
       const h = vertical ? view : Number.isNaN(this._height) ? this._perLine * (chh + this.spaceY) - this.spaceY : this._height;
       this.scrollRect = this._clip.setTo(0, 0, w, h);
-      // Presses anywhere in the box reach the list, also between and past its cells.
-      this.hitArea = this.scrollRect;
+      // Presses anywhere in the box reach the list, also between and past its cells (unless the game set a hit area).
+      if (this.hitArea === null) this.hitArea = this.scrollRect;
     } else {
       this.scrollRect = null;
-      this.hitArea = null;
+      if (this.hitArea === this._clip) this.hitArea = null;
     }
     this._place(true);
   }

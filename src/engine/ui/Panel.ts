@@ -31,7 +31,7 @@ export class Panel extends Box {
     this._direction = d;
     this._drag.axis = d === "horizontal" ? "x" : "y";
     this._drag.enabled = d !== "";
-    this.hitArea = d === "" ? null : this.scrollRect;
+    this._claimHits();
   }
 
   get elastic(): boolean {
@@ -96,6 +96,12 @@ export class Panel extends Box {
     } else {
       this.scrollRect = this._clip.setTo(0, 0, this._width, this._height);
     }
+    this._claimHits();
+  }
+
+  /** A scrolling panel takes presses anywhere in its box (a hit area set by the game stays). */
+  private _claimHits(): void {
+    if (this.hitArea !== null && this.hitArea !== this._clip) return;
     this.hitArea = this._direction === "" ? null : this.scrollRect;
   }
 
