@@ -109,7 +109,7 @@ export function physicsFiles(dir: string): { wasm: string; js: string } {
 const round = (v: number) => Math.round(v * 10) / 10;
 
 /** Builds the site, then for each game the median over `runs` new profiles of a cold and a warm visit. */
-export async function measureLoading({ runs = 3 }: { runs?: number } = {}): Promise<Record<string, number>> {
+export async function measureLoading({ runs = 5 }: { runs?: number } = {}): Promise<Record<string, number>> {
   await buildSite();
   const physics = physicsFiles(distDir);
   const out: Record<string, number> = {

@@ -33,7 +33,7 @@ describe("brotli", () => {
     expect(brotliDecompressSync(first).equals(content)).toBe(true);
     expect(first.length).toBeLessThan(content.length / 20);
     const [cached] = readdirSync(dir);
-    expect(cached).toMatch(/^[0-9a-f]{64}\.br$/);
+    expect(cached).toMatch(/^[0-9a-f]{64}-q11\.br$/);
     writeFileSync(path.join(dir, cached), "from the cache");
     expect(brotli(content, dir).toString()).toBe("from the cache");
     brotli(Buffer.from("another file"), dir);

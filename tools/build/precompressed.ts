@@ -1,7 +1,8 @@
 // The large hashed files of the build (the physics WebAssembly, the 3D renderer) also go out as
 // brotli siblings ("name.br"), and the preview server sends those to browsers that accept them; the
-// rest keep the server's own gzip. Brotli at its best quality is slow (seconds for the physics
-// binary), so each compressed file is kept in node_modules/.cache by the hash of its content.
+// rest keep the server's own gzip. Brotli at its best quality is slow (seconds per megabyte): the
+// physics binary, which changes only with the package, gets it; scripts, which change with every
+// edit, a quicker one. Each compressed file is kept in node_modules/.cache by the hash of its content.
 import { createHash } from "node:crypto";
 import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
@@ -12,14 +13,16 @@ import { ASSETS_PREFIX } from "./assetCaching.js";
 /** Files this large or larger get a brotli sibling. */
 export const MIN_BYTES = 20_000;
 const TYPES: Record<string, string> = { ".wasm": "application/wasm", ".js": "text/javascript" };
+/** Brotli quality by kind of file. */
+const QUALITY: Record<string, number> = { ".wasm": constants.BROTLI_MAX_QUALITY, ".js": 9 };
 
-/** Brotli at its best quality, read from `cacheDir` when that content was compressed before. */
-export function brotli(content: Uint8Array, cacheDir: string): Buffer {
+/** Brotli of `content` at `quality`, read from `cacheDir` when that content was compressed so before. */
+export function brotli(content: Uint8Array, cacheDir: string, quality: number = constants.BROTLI_MAX_QUALITY): Buffer {
   const key = createHash("sha256").update(content).digest("hex");
-  const cached = path.join(cacheDir, `${key}.br`);
+  const cached = path.join(cacheDir, `${key}-q${quality}.br`);
   if (existsSync(cached)) return readFileSync(cached);
   const out = brotliCompressSync(content, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+    params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
   });
   mkdirSync(cacheDir, { recursive: true });
   writeFileSync(cached, out);
@@ -50,10 +53,11 @@ export function precompressedAssets(): Plugin {
     writeBundle(options, bundle) {
       const dir = options.dir ?? outDir;
       for (const file of Object.values(bundle)) {
-        if (!TYPES[path.extname(file.fileName)]) continue;
+        const ext = path.extname(file.fileName);
+        if (!TYPES[ext]) continue;
         const content = file.type === "chunk" ? Buffer.from(file.code) : Buffer.from(file.source);
         if (content.length < MIN_BYTES) continue;
-        writeFileSync(path.join(dir, `${file.fileName}.br`), brotli(content, cacheDir));
+        writeFileSync(path.join(dir, `${file.fileName}.br`), brotli(content, cacheDir, QUALITY[ext]));
       }
     },
     configurePreviewServer(server) {
