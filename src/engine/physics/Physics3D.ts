@@ -20,10 +20,11 @@ export class Physics3D {
   static init(): Promise<Rapier> {
     if (rapier) return Promise.resolve(rapier);
     if (!loading) {
-      for (const fn of startListeners) fn();
       loading = import("@dimforge/rapier3d-compat").then(async (mod) => {
         const r = ((mod as { default?: Rapier }).default ?? mod) as Rapier;
-        await r.init();
+        const started = r.init();
+        for (const fn of startListeners) fn();
+        await started;
         rapier = r;
         for (const fn of readyListeners.splice(0)) fn();
         return r;
@@ -38,8 +39,8 @@ export class Physics3D {
   }
 
   /**
-   * Runs `fn` each time the library starts loading, which is when 3D first comes into use: the
-   * browser starts its 3D renderer then too, so both download at once.
+   * Runs `fn` each time the library's WebAssembly is on its way (3D has come into use): the browser
+   * loads its 3D renderer then, while the binary downloads and compiles off the main thread.
    */
   static onLoadStart(fn: () => void): void {
     startListeners.push(fn);

@@ -84,8 +84,8 @@ export class BrowserRuntime {
     this.layer3D = new Layer3D(gl, options.load3D);
     this.renderer.scenes3D = () => Runtime3D.liveScenes;
     this.renderer.compositor = this.layer3D;
-    // The WebGL renderer starts loading as soon as 3D comes into use (the physics engine starts
-    // loading for the first 3D scene made or loaded), or at the latest when a 3D scene goes on the stage.
+    // The WebGL renderer starts loading as soon as 3D comes into use (the first 3D scene made or
+    // loaded sends for the physics binary), or at the latest when a 3D scene goes on the stage.
     Physics3D.onLoadStart(() => void this.layer3D.preload(Engine.stage));
     Runtime3D.onSceneLive((_scene, live) => {
       if (live) void this.layer3D.preload(Engine.stage);
