@@ -16,11 +16,14 @@ import {
 import type { Node } from "../../core/Node";
 import { Scene3D } from "../../d3/Scene3D";
 import { ShaderWarmup, type ShaderRequest } from "../../d3/ShaderWarmup";
+import { TrailRenderer } from "../../d3/TrailRenderer";
 import type { Stage } from "../../ui/Stage";
 import type { ScenePicture } from "../Canvas2DRenderer";
 import { GpuResources } from "./GpuResources";
 import { MaterialMirror } from "./MaterialMirror";
 import { SceneMirror } from "./SceneMirror";
+import { SkyBox } from "./SkyBox";
+import { TrailMirror } from "./TrailMirror";
 
 /** What the renderer holds on the GPU (a scene that was left should bring these back down). */
 export interface RendererCounts {
@@ -236,7 +239,22 @@ export class ThreeRenderer {
     const gl = this.gl;
     if (!gl) return;
     const name = r.shader.toUpperCase();
-    const mat: ThreeMaterial = name.includes("PBR") ? new MeshStandardMaterial() : name.includes("UNLIT") || name.includes("PARTICLE") || name.includes("TRAIL") || name.includes("SKY") ? new MeshBasicMaterial() : new MeshPhongMaterial();
+    // The sky and trails draw with shaders of their own: compile those.
+    if (name.includes("SKY")) {
+      const sky = new SkyBox();
+      gl.compile(sky.scene, warmCamera);
+      sky.dispose();
+      return;
+    }
+    if (name.includes("TRAIL")) {
+      const trail = new TrailMirror(new TrailRenderer(2));
+      const scene = new Scene();
+      scene.add(trail.object);
+      gl.compile(scene, warmCamera);
+      trail.dispose();
+      return;
+    }
+    const mat: ThreeMaterial = name.includes("PBR") ? new MeshStandardMaterial() : name.includes("UNLIT") || name.includes("PARTICLE") ? new MeshBasicMaterial() : new MeshPhongMaterial();
     if (r.defines.some((d) => /ALPHA|TRANSPARENT/i.test(d))) mat.transparent = true;
     const scene = new Scene();
     scene.add(new ThreeMesh(warmGeometry, mat));
