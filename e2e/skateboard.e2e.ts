@@ -1,0 +1,78 @@
+import assert from "node:assert/strict";
+import type { GamePage } from "./support/GamePage";
+import { imageStats } from "./support/imageStats";
+import { test } from "./support/registry";
+
+const START = "ZPView/StartUI.scene";
+const HALL = "GameHallView.scene";
+
+function prop(game: GamePage, name: string, key: string): Promise<unknown> {
+  return game.hook((h, a: [string, string]) => h.nodeProp(a[0], a[1]), [name, key]);
+}
+
+async function centre(game: GamePage, name: string): Promise<{ x: number; y: number }> {
+  const box = await game.boundsOf(name);
+  assert.ok(box, `no ${name} on the screen`);
+  return game.toClient(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function assertPicture(png: Buffer, what: string): Promise<void> {
+  const s = await imageStats(png);
+  assert.ok(s.distinctColours > 200, `${what}: only ${s.distinctColours} colours`);
+  assert.ok(s.dominantShare < 0.7, `${what}: one colour covers ${(s.dominantShare * 100).toFixed(0)}%`);
+}
+
+test("skateboard race: from the hall's tile through loading, a race steered by touch drags, the end, the next race, and back", async (suite) => {
+  const game = await suite.openGame({ width: 360, height: 740, dpr: 1, touch: true });
+  const cdp = await game.context.newCDPSession(game.page);
+  const touch = async (type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0): Promise<void> => {
+    const p = await game.toClient(x, y);
+    await cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [p] });
+  };
+  const tap = async (name: string): Promise<void> => {
+    const c = await centre(game, name);
+    await game.page.touchscreen.tap(c.x, c.y);
+  };
+  await tap("recommendGame2");
+  await game.page.waitForFunction((s) => JSON.stringify(window.__engine?.openScenes()) === JSON.stringify([s]), START, { polling: 100, timeout: 40000 });
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("BeginView", "visible") === true && window.__engine?.renderer3DReady(), null, { polling: 100, timeout: 20000 });
+  await game.frames(20);
+  await assertPicture(await game.screenshot("skateboard-begin"), "begin view");
+
+  await tap("btn_begin");
+  await game.frames(5);
+  // levels 1 to 3 show the guide: its tap starts the race
+  if ((await prop(game, "Guide_view", "visible")) === true) await game.page.touchscreen.tap(...Object.values(await game.toClient(375, 700)) as [number, number]);
+  await touch("touchStart", 375, 1000);
+  // ride: hold, and swing the finger gently left and right (about 20 moves a second)
+  const started = Date.now();
+  const shots = [40, 120, 220];
+  for (let i = 0; Date.now() - started < 45000; i++) {
+    await touch("touchMove", 375 + 60 * Math.sin(i / 12), 1000);
+    await game.page.waitForTimeout(50);
+    if (shots.includes(i)) await assertPicture(await game.screenshot(`skateboard-race-${i}`), `race move ${i}`);
+    if (i % 10 === 0 && (await prop(game, "End_view", "visible")) === true) break;
+  }
+  await touch("touchEnd");
+  assert.equal(await prop(game, "End_view", "visible"), true, "the race never ended");
+  await game.frames(30);
+  await game.screenshot("skateboard-end");
+  const rank = Number(await prop(game, "End_MainRanking", "text"));
+  assert.ok(rank >= 1 && rank <= 6, `rank ${rank}`);
+  await tap("btn_End_Jum");
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("Progress_View", "visible") === true, null, { timeout: 5000 });
+  await game.page.waitForTimeout(1800);
+  await game.screenshot("skateboard-progress");
+  await tap("Progress_Continue");
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("BeginView", "visible") === true, null, { timeout: 5000 });
+  // the shop frames the rider
+  await tap("btn_openskinview");
+  await game.frames(20);
+  await assertPicture(await game.screenshot("skateboard-shop"), "shop");
+  await tap("btn_SkinReturn");
+  await game.frames(5);
+  await tap("btn_homeBack");
+  await game.page.waitForFunction((s) => JSON.stringify(window.__engine?.openScenes()) === JSON.stringify([s]), HALL, { polling: 100, timeout: 10000 });
+  await game.frames(5);
+  await game.screenshot("skateboard-back-in-hall");
+});
