@@ -87,6 +87,8 @@ describe("List", () => {
     // Rows 0..2 went out of view; their cells now show rows 6..8.
     expect(rendered.map(([, i]) => i)).toEqual([6, 7, 8]);
     expect(new Set(rendered.map(([name]) => name))).toEqual(new Set(["cell0", "cell1", "cell2"]));
+    const deep = (list.getCell(7) as Sprite).addChild(new Sprite("buy"));
+    expect([list.indexOfCell(deep), list.indexOfCell(list.getCell(4)), list.indexOfCell(list)]).toEqual([7, 4, -1]);
     list.scrollTo(99);
     expect([list.scrollPos, list.cells.length]).toEqual([9500, 6]);
     expectCellsInPlace(list);

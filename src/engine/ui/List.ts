@@ -1,4 +1,5 @@
 import type { Handler } from "../core/Handler";
+import type { Node } from "../core/Node";
 import { Log } from "../core/Log";
 import { Event } from "../input/Event";
 import { Box } from "./Box";
@@ -97,6 +98,15 @@ export class List extends Box {
   getCell(index: number): Sprite | null {
     const k = this._shows.indexOf(index);
     return k >= 0 && index >= 0 ? this._cells[k] : null;
+  }
+
+  /** The item a cell (or a node inside one) shows now, or -1 (a button in a cell finds its row). */
+  indexOfCell(node: Node | null): number {
+    for (let n: Node | null = node; n && n !== this; n = n.parent) {
+      const k = this._cells.indexOf(n as Sprite);
+      if (k >= 0) return this._shows[k];
+    }
+    return -1;
   }
 
   getItem(index: number): unknown {
