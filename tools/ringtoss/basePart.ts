@@ -18,7 +18,7 @@ export const CODE_COLOURS: Readonly<Record<ColourCode, Vec4Data>> = {
 };
 
 /** The base's size: it spans the table, the hole is a square opening through it. */
-export const BASE = { halfX: 420, halfZ: 200, friction: 1, lampRadius: 26, lampSpacing: 76, originY: 400 } as const;
+export const BASE = { halfX: 420, halfZ: 200, friction: 1, lampRadius: 26, lampSpacing: 76, originY: 700 } as const;
 
 /** Where the hole is and how the base around it is shaped. */
 export interface BaseLayout {

@@ -5,6 +5,7 @@ import type { NodeData, Scene3DFile } from "../../src/engine/d3/format/Scene3DFi
 import type { NodeJson, SceneFileJson } from "../../src/engine/scene/SceneFormat";
 import { levelPrefabUrl, RingLevelConfig, ringName } from "../../src/ringtoss/RingLevelConfig";
 import { RING_SOUNDS, RingPaths } from "../../src/ringtoss/RingPaths";
+import { RING_WORLD } from "../../src/ringtoss/RingWorld";
 import { stringifyScene3DFile } from "../scene3d/write";
 import { environmentScene } from "./environment";
 import { RING_LAYOUTS } from "./layouts";
@@ -68,7 +69,7 @@ describe("the ring-toss content", () => {
     const env = JSON.parse(read(RingPaths.environment)) as Scene3DFile;
     expect(env.nodes.map((n) => n.name)).toContain("Main Camera");
     expect(child(env.nodes.find((n) => n.name === "di"), "Cylinder001")?.body?.kinematic).toBe(true);
-    expect(env.settings?.physics).toMatchObject({ fixedTimeStep: 0.005, ccd: true, gravity: [0, -30000, 0] });
+    expect(env.settings?.physics).toMatchObject({ fixedTimeStep: 0.005, ccd: true, gravity: [0, -30000, 0], lengthUnit: RING_WORLD.lengthUnit });
     expect(env.settings?.physics?.maxSubSteps).toBeGreaterThanOrEqual(4);
   });
 

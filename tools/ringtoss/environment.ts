@@ -1,11 +1,16 @@
 import type { Scene3DFile } from "../../src/engine/d3/format/Scene3DFile";
 import { meshes, node, SceneBuilder, shapes, type NodeBuilder } from "../scene3d/builders";
+import { atWorldScale } from "./worldScale";
 
-/** The physics of the ring-toss scene (the game view sets the step and CCD again when it loads it). */
-export const RING_PHYSICS = { gravity: [0, -30000, 0] as [number, number, number], fixedTimeStep: 0.005, maxSubSteps: 8, ccd: true, lengthUnit: 100 };
+/**
+ * The physics of the ring-toss scene, in design units (the game view sets the step and CCD again
+ * when it loads it). Up to 24 steps a frame: on a slow frame the rings keep falling in step with
+ * the game's clock, so a ring on its way to the hole still lands before the stars are counted.
+ */
+export const RING_PHYSICS = { gravity: [0, -30000, 0] as [number, number, number], fixedTimeStep: 0.005, maxSubSteps: 24, ccd: true, lengthUnit: 100 };
 
 /** Where the camera stands and what it looks at. */
-export const RING_CAMERA = { position: [0, 800, 1600] as [number, number, number], pitch: -12, fov: 52 };
+export const RING_CAMERA = { position: [0, 1000, 2500] as [number, number, number], pitch: -2.3, fov: 52 };
 
 /** Clouds on the backdrop: x, y and size. */
 const CLOUDS: ReadonlyArray<readonly [number, number, number]> = [
@@ -33,7 +38,7 @@ function cloud(name: string, x: number, y: number, s: number): NodeBuilder {
  * the round table "di" > "Cylinder001" (a body the rings land on; the game view gives it friction 100).
  */
 export function environmentScene(): Scene3DFile {
-  return new SceneBuilder("changjing")
+  return atWorldScale(new SceneBuilder("changjing")
     .settings({ ambientColor: [0.78, 0.78, 0.84], physics: RING_PHYSICS })
     .add(
       node("Main Camera")
@@ -49,8 +54,9 @@ export function environmentScene(): Scene3DFile {
         node("Cylinder001")
           .at(0, -40, 0)
           .mesh(meshes.cylinder(720, 80), { color: [1, 0.97, 0.9, 1], specular: [0.3, 0.3, 0.3, 1] })
-          .body({ shapes: [shapes.cylinder(720, 80)], kinematic: true, friction: 1 }),
+          // a slab under the round top: cheaper than a cylinder against the rings, and no ring lands beyond the base's reach
+          .body({ shapes: [shapes.box(1440, 80, 1440)], kinematic: true, friction: 1 }),
       ),
     )
-    .build();
+    .build());
 }

@@ -29,28 +29,32 @@ function layout(pivotX: number, pivotY: number, holeX: number, holeHalf: number,
 }
 
 /**
- * The 20 layouts, index = prefab - 1. The hole moves from side to side and away from the board,
- * narrows and gains a rim as the levels go on; each was played through headless to earn a star.
+ * The 20 layouts, index = prefab - 1, in design units. Each is placed for a pour of its own (noted
+ * beside it, degrees past upright, positive to the right): the hole lies where the rings come down
+ * at that tilt from a board that high, and is just wide enough for all of them over the 3-star
+ * window, which narrows as the levels go on. The early ones want a tilt near the one that throws
+ * the rings farthest, where a few degrees change little; the later ones a steep pour, where every
+ * degree moves the rings' landing. `npm run survey:ringtoss` measures what each really asks.
  */
 export const RING_LAYOUTS: readonly RingLayout[] = [
-  layout(-150, 430, 150, 115),
-  layout(150, 430, -150, 115, { base: TEAL, board: PINK }),
-  layout(-170, 450, 170, 115, { base: PURPLE }),
-  layout(170, 440, -170, 110, { base: GREEN, board: PINK }),
-  layout(-210, 460, 210, 105, { room: 100, base: PINK, board: BLUE }),
-  layout(220, 460, -210, 105, { rim: 20, base: ORANGE, board: PURPLE }),
-  layout(-170, 470, 170, 100, { room: 90, baseTop: 110, base: TEAL }),
-  layout(120, 480, -120, 100, { base: BLUE, board: GREEN }),
-  layout(180, 470, -190, 100, { rim: 25, base: PURPLE, board: ORANGE }),
-  layout(-200, 490, 200, 95, { rim: 30, base: GREEN, board: PINK }),
-  layout(-160, 500, 170, 100, { room: 100, rim: 20, base: PINK }),
-  layout(-160, 520, 170, 100, { base: BLUE }),
-  layout(140, 520, -140, 100, { base: TEAL, board: PINK }),
-  layout(-140, 530, 150, 95, { rim: 20, base: PURPLE }),
-  layout(110, 530, -110, 95, { rim: 25, base: ORANGE, board: BLUE }),
-  layout(180, 540, -180, 95, { room: 110, base: GREEN }),
-  layout(-180, 540, 180, 95, { rim: 30, base: PINK, board: GREEN }),
-  layout(-180, 550, 180, 90, { rim: 30, base: BLUE, board: PURPLE }),
-  layout(190, 520, -190, 95, { rim: 25, base: TEAL }),
-  layout(140, 560, -140, 90, { rim: 35, base: PURPLE, board: ORANGE }),
+  layout(-147, 850, 227, 81, { base: BLUE, board: ORANGE }), // 1: pour 126
+  layout(168, 1000, -228, 74, { base: TEAL, board: PINK }), // 2: pour -138
+  layout(19, 1150, 102, 91, { base: PURPLE, board: GREEN }), // 3: pour 174
+  layout(92, 1150, -172, 87, { base: GREEN, board: PINK }), // 4: pour -155
+  layout(-266, 1150, 166, 75, { base: PINK, board: BLUE }), // 5: pour 137
+  layout(130, 1150, 50, 84, { base: ORANGE, board: PURPLE }), // 6: pour -174
+  layout(276, 850, -155, 72, { base: TEAL, board: ORANGE }), // 7: pour -123
+  layout(216, 1000, -176, 75, { base: BLUE, board: GREEN }), // 8: pour -142
+  layout(-165, 1150, 206, 75, { base: PURPLE, board: ORANGE }), // 9: pour 148
+  layout(2, 1150, -222, 97, { base: GREEN, board: PINK }), // 10: pour -161
+  layout(127, 1300, 173, 84, { base: PINK, board: TEAL }), // 11: pour 177
+  layout(330, 1300, -156, 107, { base: BLUE, board: PINK }), // 12: pour -149
+  layout(-299, 1300, 60, 107, { base: TEAL, board: GREEN }), // 13: pour 157
+  layout(-177, 1450, -203, 103, { base: PURPLE, board: PINK }), // 14: pour -178
+  layout(-229, 1300, 210, 105, { base: ORANGE, board: BLUE }), // 15: pour 152
+  layout(300, 1400, 81, 110, { base: GREEN, board: ORANGE }), // 16: pour -167
+  layout(18, 1400, 250, 104, { base: PINK, board: GREEN }), // 17: pour 167
+  layout(109, 1300, -232, 106, { base: BLUE, board: PURPLE }), // 18: pour -158
+  layout(-181, 1150, 256, 75, { base: TEAL, board: ORANGE }), // 19: pour 146
+  layout(292, 1300, -232, 95, { base: PURPLE, board: TEAL }), // 20: pour -146
 ];

@@ -4,6 +4,7 @@ import { node, PrefabBuilder } from "../scene3d/builders";
 import { baseNode, CODE_COLOURS, lampClip } from "./basePart";
 import type { RingLayout } from "./layouts";
 import { boardNode, ringNode, staffFor } from "./ringParts";
+import { atWorldScale } from "./worldScale";
 
 /** The colour code of a colour node name ("yuan_dh_fs" -> "fs"). */
 function codeOf(nodeName: string): ColourCode {
@@ -25,5 +26,5 @@ export function levelPrefab(k: number, layout: RingLayout): Scene3DFile {
   root.add(baseNode({ top: layout.baseTop, holeX: layout.holeX, holeHalf: layout.holeHalf, rim: layout.rim, colour: layout.base, originX: layout.pivot[0] }, codes));
   const file = new PrefabBuilder(root);
   for (const code of codes) file.clip("light_" + code, lampClip(code));
-  return file.build();
+  return atWorldScale(file.build());
 }

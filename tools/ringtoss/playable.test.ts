@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Sprite } from "../../src/engine/ui/Sprite";
 import { RingLevelConfig } from "../../src/ringtoss/RingLevelConfig";
-import { RingPlay } from "../../src/ringtoss/testing/RingPlay";
-
-/** The tilts the player tries, in order, until a star is earned (degrees past upright). */
-const TILTS = [130, 120, 140, 110, 145, 100, 125, 135];
+import { RingPlay, type RingGesture } from "../../src/ringtoss/testing/RingPlay";
+import { RING_PLANS } from "../../src/ringtoss/testing/ringPlans";
 
 let play: RingPlay | null = null;
 afterEach(() => {
@@ -11,30 +10,37 @@ afterEach(() => {
   play = null;
 });
 
-/**
- * A player who looks at the board: it turns the staff toward the hole (the side the hole lies on,
- * seen from the board's pivot) by one of a few tilts, holds still so the rings slide off, waits
- * for the result, and restarts with the next tilt until it earns a star.
- */
-async function playUntilStar(p: RingPlay): Promise<{ stars: number; tries: number }> {
-  for (let t = 0; t < TILTS.length; t++) {
-    await p.pour(TILTS[t]);
-    if (!(await p.untilResult(9000))) throw new Error("no result after the rings were poured");
-    const stars = RingLevelConfig.starsFor(p.view.curRealLevel, p.view.score);
-    if (stars > 0) return { stars, tries: t + 1 };
-    p.h.tap("BgButton2");
-    await p.h.advance(700);
-  }
-  return { stars: 0, tries: TILTS.length };
+/** The stars the result view shows: the lit stars of the game view's three frames. */
+function starsShown(p: RingPlay): number {
+  return ["xx1", "xx2", "xx3"].filter((f) => (p.h.node(f)?.getChildByName("star") as Sprite | null)?.visible === true).length;
 }
 
-describe("every layout can be won", () => {
-  it.each(Array.from({ length: RingLevelConfig.maxLevel }, (_, i) => i + 1))("a scripted player earns a star on level %i", async (level) => {
+/** Pours with a gesture through the input layer and waits for the result; the stars shown and the rings' falls. */
+async function pour(p: RingPlay, gesture: RingGesture): Promise<{ stars: number; falls: number[] }> {
+  const watch = p.watchRings();
+  await p.gesture(gesture);
+  if (!(await p.untilResult(12000))) throw new Error("no result after the pour");
+  return { stars: starsShown(p), falls: watch.falls() };
+}
+
+const LEVELS = Array.from({ length: RingLevelConfig.maxLevel }, (_, i) => i + 1);
+
+describe("a scripted player on every layout", () => {
+  it.each(LEVELS)("level %i: its planned gesture earns 3 stars with every ring falling 0.4 s or more, a simpler pour at least 1", async (level) => {
+    const plan = RING_PLANS[level - 1];
     play = await RingPlay.boot({ level });
     await play.start();
-    const { stars } = await playUntilStar(play);
-    expect(stars).toBeGreaterThan(0);
+    const planned = await pour(play, plan.gesture);
+    expect(planned.stars).toBe(3);
     expect(play.result?.isWin).toBe(true);
+    expect(planned.falls).toHaveLength(RingLevelConfig.row(level)[0]);
+    expect(Math.min(...planned.falls), `falls ${planned.falls.join(" ")}`).toBeGreaterThanOrEqual(0.4);
+    // the same level afresh (the win stored the next one), with the simpler pour
+    play.dispose();
+    play = await RingPlay.boot({ level });
+    await play.start();
+    const fallback = await pour(play, plan.fallback);
+    expect(fallback.stars).toBeGreaterThanOrEqual(1);
     expect(play.h.errors).toEqual([]);
   });
 });

@@ -3,9 +3,9 @@ import { CollisionGroup } from "../../src/engine/physics/CollisionGroups";
 import { meshes, node, shapes, type NodeBuilder } from "../scene3d/builders";
 
 /**
- * The sizes of the ring-toss pieces, in scene units (about a millimetre: the rings fall under
- * 30000 units/s²). A ring is a torus lying flat around the staff; the physics has no torus shape,
- * so its collider is a loop of capsules.
+ * The sizes of the ring-toss pieces, in design units (the content is written at the world's scale,
+ * `RING_WORLD`). A ring is a torus lying flat around the staff; the physics has no torus shape, so
+ * its collider is a loop of capsules, as few as keep it round enough to slide along the staff.
  */
 export const RING = {
   /** Radius of the ring's centre line. */
@@ -13,9 +13,9 @@ export const RING = {
   /** Radius of the ring's tube. */
   tube: 9,
   /** Capsules in the loop. */
-  segments: 10,
-  /** Gap between rings stacked on the staff. */
-  gap: 2,
+  segments: 4,
+  /** Gap between rings stacked on the staff: they slide off side by side, not pressed together. */
+  gap: 5,
   mass: 3000,
   friction: 0.1,
   gravity: [0, -30000, 0] as [number, number, number],
@@ -25,8 +25,12 @@ export const RING = {
 export const STAFF = {
   radius: 12,
   disc: { radius: 72, height: 24 },
-  /** Friction of staff and disc (combined by product with the rings' 0.1). */
-  friction: 1,
+  /**
+   * Friction of staff and disc, combined by product with the rings' 0.1: 0.3, so the rings hold on
+   * the staff until it points more than 17 degrees below level, and slide off no faster than a
+   * player can follow.
+   */
+  friction: 3,
   /** The staff-bottom trigger starts this far past the staff's end and is this deep. */
   exitGap: 14,
   exitDepth: 50,
@@ -103,9 +107,10 @@ export function boardNode(pivot: readonly [number, number], staff: number, colou
     .add(
       node("gan")
         .collider({
+          // a capsule for the staff and a slab for the disc: the cheapest shapes against the rings' capsules
           shapes: [
-            shapes.cylinder(STAFF.radius, staff, "y", { offset: [0, staff / 2, 0] }),
-            shapes.cylinder(disc.radius, disc.height, "y", { offset: [0, disc.height / 2, 0] }),
+            shapes.capsule(STAFF.radius, staff + STAFF.radius, "y", { offset: [0, (staff - STAFF.radius) / 2, 0] }),
+            shapes.box(2 * disc.radius, disc.height, 2 * disc.radius, { offset: [0, disc.height / 2, 0] }),
           ],
           friction: STAFF.friction,
         })

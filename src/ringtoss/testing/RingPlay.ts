@@ -9,6 +9,39 @@ import { WickMainSceneView } from "../WickMainSceneView";
 /** Where drags on the board start: the middle of the screen, clear of every button. */
 export const DRAG_Y = 700;
 
+/** How far a drag may go on the screen, stage pixels (clear of the edges). */
+const DRAG_LEFT = 40;
+const DRAG_RIGHT = 710;
+
+/**
+ * A pour as a finger makes it: the board turned to each tilt in turn (degrees past upright,
+ * positive turns the staff's top to the right), the finger held still at each for `holdMs` (the
+ * rings on the staff are let go after 100 ms of stillness), then lifted.
+ */
+export interface RingGesture {
+  readonly tilts: readonly number[];
+  /** Per tilt; default 150 ms. */
+  readonly holdMs?: readonly number[];
+}
+
+export const DEFAULT_HOLD_MS = 150;
+
+/** What `watchRings` notes, per ring (seconds of game time since the watch began; null: not yet). */
+export interface RingWatch {
+  t: number;
+  left: Array<number | null>;
+  holed: Array<number | null>;
+  landX: Array<number | null>;
+  landT: Array<number | null>;
+  /** Seconds from leaving the staff to entering the hole, for each ring that dropped in. */
+  falls(): number[];
+}
+
+/** A gesture in a few words: "130" or "115 > 150 (300 ms)". */
+export function describeGesture(g: RingGesture): string {
+  return g.tilts.map((t, i) => (g.holdMs?.[i] !== undefined && i < g.tilts.length - 1 ? `${t} (${g.holdMs[i]} ms)` : String(t))).join(" > ");
+}
+
 /**
  * Plays the ring-toss game headless through the real start-up, content and physics: enters it
  * from the hall's tile, starts it from the menu, drags the board, and moves rings where a test
@@ -91,6 +124,62 @@ export class RingPlay {
     const side = Math.sign(this.worldOf("di/dong").x - this.worldOf("LvNode").x) || 1;
     await this.drag((side * tilt) / DEGREES_PER_PIXEL, 8, side > 0 ? 120 : 630);
     await this.h.advance(150);
+    this.h.release();
+  }
+
+  /**
+   * From now on, notes in every frame for each ring when it leaves the staff, when it drops into
+   * the hole, and where (x, scene units) and when it first comes down to height `landY`.
+   */
+  watchRings(landY = -Infinity): RingWatch {
+    const rings = this.level.rings;
+    const view = this.view;
+    const w: RingWatch = { t: 0, left: rings.map(() => null), holed: rings.map(() => null), landX: rings.map(() => null), landT: rings.map(() => null), falls: () => [] };
+    w.falls = () => {
+      const out: number[] = [];
+      w.holed.forEach((h, i) => {
+        const l = w.left[i];
+        if (h !== null && l !== null) out.push(Math.round((h - l) * 1000) / 1000);
+      });
+      return out;
+    };
+    const harness = this.h as unknown as { frame: () => Promise<void> };
+    const frame = harness.frame.bind(harness);
+    harness.frame = async (): Promise<void> => {
+      await frame();
+      w.t += 1 / 60;
+      rings.forEach((r, i) => {
+        const inner = r.body.owner as Sprite3D | null;
+        if (w.left[i] === null && !view.rolrQuan.includes(r.name)) w.left[i] = w.t;
+        if (w.holed[i] === null && inner && !inner.active) w.holed[i] = w.t;
+        if (w.landX[i] === null && w.left[i] !== null && inner?.active && inner.transform.position.y <= landY) {
+          w.landX[i] = inner.transform.position.x;
+          w.landT[i] = w.t - w.left[i]!;
+        }
+      });
+    };
+    return w;
+  }
+
+  /** Makes a gesture on the board: press, turn to each tilt and hold, lift. */
+  async gesture(g: RingGesture): Promise<void> {
+    const xs = [0, ...g.tilts].map((t) => t / DEGREES_PER_PIXEL);
+    const lo = Math.min(...xs);
+    const hi = Math.max(...xs);
+    const x0 = Math.round(Math.min(Math.max(375 - (lo + hi) / 2, DRAG_LEFT - lo), DRAG_RIGHT - hi));
+    this.h.press(x0, DRAG_Y);
+    let x = x0;
+    for (let i = 0; i < g.tilts.length; i++) {
+      const to = x0 + g.tilts[i] / DEGREES_PER_PIXEL;
+      const n = Math.max(1, Math.ceil(Math.abs(to - x) / 8));
+      const from = x;
+      for (let k = 1; k <= n; k++) {
+        this.h.move(from + ((to - from) * k) / n, DRAG_Y);
+        await this.h.step(1);
+      }
+      x = to;
+      await this.h.advance(g.holdMs?.[i] ?? DEFAULT_HOLD_MS);
+    }
     this.h.release();
   }
 

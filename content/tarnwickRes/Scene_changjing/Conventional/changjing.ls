@@ -7,8 +7,8 @@
    "type": "Camera",
    "camera": {
     "fov": 52,
-    "near": 10,
-    "far": 8000,
+    "near": 100,
+    "far": 80000,
     "clearFlag": "solidColor",
     "clearColor": [
      0.55,
@@ -19,11 +19,11 @@
    },
    "position": [
     0,
-    800,
-    1600
+    10000,
+    25000
    ],
    "euler": [
-    -12,
+    -2.3,
     0,
     0
    ]
@@ -66,14 +66,14 @@
    "name": "beijing",
    "position": [
     0,
-    700,
-    -900
+    7000,
+    -9000
    ],
    "mesh": {
     "kind": "box",
-    "sizeX": 6000,
-    "sizeY": 3000,
-    "sizeZ": 20
+    "sizeX": 60000,
+    "sizeY": 30000,
+    "sizeZ": 200
    },
    "material": {
     "color": [
@@ -88,9 +88,9 @@
   {
    "name": "yun (0)",
    "position": [
-    -560,
-    1180,
-    -850
+    -5600,
+    11800,
+    -8500
    ],
    "scale": [
     0.9,
@@ -102,7 +102,7 @@
      "name": "a",
      "mesh": {
       "kind": "sphere",
-      "radius": 120
+      "radius": 1200
      },
      "material": {
       "color": [
@@ -114,7 +114,7 @@
       "shading": "unlit"
      },
      "position": [
-      -110,
+      -1100,
       0,
       0
      ]
@@ -123,7 +123,7 @@
      "name": "b",
      "mesh": {
       "kind": "sphere",
-      "radius": 160
+      "radius": 1600
      },
      "material": {
       "color": [
@@ -135,8 +135,8 @@
       "shading": "unlit"
      },
      "position": [
-      30,
-      40,
+      300,
+      400,
       0
      ]
     },
@@ -144,7 +144,7 @@
      "name": "c",
      "mesh": {
       "kind": "sphere",
-      "radius": 110
+      "radius": 1100
      },
      "material": {
       "color": [
@@ -156,8 +156,8 @@
       "shading": "unlit"
      },
      "position": [
-      170,
-      -10,
+      1700,
+      -100,
       0
      ]
     }
@@ -166,9 +166,9 @@
   {
    "name": "yun (1)",
    "position": [
-    480,
-    1290,
-    -850
+    4800,
+    12900,
+    -8500
    ],
    "scale": [
     0.8,
@@ -180,7 +180,7 @@
      "name": "a",
      "mesh": {
       "kind": "sphere",
-      "radius": 120
+      "radius": 1200
      },
      "material": {
       "color": [
@@ -192,7 +192,7 @@
       "shading": "unlit"
      },
      "position": [
-      -110,
+      -1100,
       0,
       0
      ]
@@ -201,7 +201,7 @@
      "name": "b",
      "mesh": {
       "kind": "sphere",
-      "radius": 160
+      "radius": 1600
      },
      "material": {
       "color": [
@@ -213,8 +213,8 @@
       "shading": "unlit"
      },
      "position": [
-      30,
-      40,
+      300,
+      400,
       0
      ]
     },
@@ -222,7 +222,7 @@
      "name": "c",
      "mesh": {
       "kind": "sphere",
-      "radius": 110
+      "radius": 1100
      },
      "material": {
       "color": [
@@ -234,8 +234,8 @@
       "shading": "unlit"
      },
      "position": [
-      170,
-      -10,
+      1700,
+      -100,
       0
      ]
     }
@@ -244,9 +244,9 @@
   {
    "name": "yun (2)",
    "position": [
-    760,
-    980,
-    -850
+    7600,
+    9800,
+    -8500
    ],
    "scale": [
     0.55,
@@ -258,7 +258,7 @@
      "name": "a",
      "mesh": {
       "kind": "sphere",
-      "radius": 120
+      "radius": 1200
      },
      "material": {
       "color": [
@@ -270,7 +270,7 @@
       "shading": "unlit"
      },
      "position": [
-      -110,
+      -1100,
       0,
       0
      ]
@@ -279,7 +279,7 @@
      "name": "b",
      "mesh": {
       "kind": "sphere",
-      "radius": 160
+      "radius": 1600
      },
      "material": {
       "color": [
@@ -291,8 +291,8 @@
       "shading": "unlit"
      },
      "position": [
-      30,
-      40,
+      300,
+      400,
       0
      ]
     },
@@ -300,7 +300,7 @@
      "name": "c",
      "mesh": {
       "kind": "sphere",
-      "radius": 110
+      "radius": 1100
      },
      "material": {
       "color": [
@@ -312,8 +312,8 @@
       "shading": "unlit"
      },
      "position": [
-      170,
-      -10,
+      1700,
+      -100,
       0
      ]
     }
@@ -322,9 +322,9 @@
   {
    "name": "yun (3)",
    "position": [
-    -820,
-    930,
-    -850
+    -8200,
+    9300,
+    -8500
    ],
    "scale": [
     0.6,
@@ -336,7 +336,7 @@
      "name": "a",
      "mesh": {
       "kind": "sphere",
-      "radius": 120
+      "radius": 1200
      },
      "material": {
       "color": [
@@ -348,7 +348,7 @@
       "shading": "unlit"
      },
      "position": [
-      -110,
+      -1100,
       0,
       0
      ]
@@ -357,7 +357,7 @@
      "name": "b",
      "mesh": {
       "kind": "sphere",
-      "radius": 160
+      "radius": 1600
      },
      "material": {
       "color": [
@@ -369,8 +369,8 @@
       "shading": "unlit"
      },
      "position": [
-      30,
-      40,
+      300,
+      400,
       0
      ]
     },
@@ -378,7 +378,7 @@
      "name": "c",
      "mesh": {
       "kind": "sphere",
-      "radius": 110
+      "radius": 1100
      },
      "material": {
       "color": [
@@ -390,8 +390,8 @@
       "shading": "unlit"
      },
      "position": [
-      170,
-      -10,
+      1700,
+      -100,
       0
      ]
     }
@@ -401,14 +401,14 @@
    "name": "dimian",
    "position": [
     0,
-    -160,
+    -1600,
     0
    ],
    "mesh": {
     "kind": "box",
-    "sizeX": 6000,
-    "sizeY": 20,
-    "sizeZ": 4000
+    "sizeX": 60000,
+    "sizeY": 200,
+    "sizeZ": 40000
    },
    "material": {
     "color": [
@@ -426,13 +426,13 @@
      "name": "Cylinder001",
      "position": [
       0,
-      -40,
+      -400,
       0
      ],
      "mesh": {
       "kind": "cylinder",
-      "radius": 720,
-      "height": 80
+      "radius": 7200,
+      "height": 800
      },
      "material": {
       "color": [
@@ -451,10 +451,12 @@
      "body": {
       "shapes": [
        {
-        "kind": "cylinder",
-        "radius": 720,
-        "height": 80,
-        "axis": "y"
+        "kind": "box",
+        "size": [
+         14400,
+         800,
+         14400
+        ]
        }
       ],
       "kinematic": true,
@@ -478,9 +480,9 @@
     0
    ],
    "fixedTimeStep": 0.005,
-   "maxSubSteps": 8,
+   "maxSubSteps": 24,
    "ccd": true,
-   "lengthUnit": 100
+   "lengthUnit": 1000
   }
  }
 }
