@@ -2,6 +2,7 @@
 // A new game adds its row.
 import { LOADED_STEP, LOADING_HIDE_MS } from "../../src/bowling/Loading";
 import { MENU_DELAY_MS } from "../../src/ringtoss/WickMainSceneView";
+import { LOADED_STEP as CANNON_LOADED_STEP } from "../../src/cannon/views/FLoading";
 import { HALL_TILE_NODES } from "../../src/shell/hall/HallGameList";
 
 export interface GameEntry {
@@ -34,5 +35,13 @@ export const GAME_ENTRIES: readonly GameEntry[] = [
     ready: `h.nodeProp("dating", "visible") === true && h.renderer3DReady()`,
     // The menu shows a fixed delay after the level opened beneath it.
     bar: { frames: 0, ms: MENU_DELAY_MS },
+  },
+  {
+    game: "cannon",
+    tile: HALL_TILE_NODES[1],
+    // The bar has gone and the level takes presses.
+    ready: `h.nodeProp("loading", "visible") === false && h.renderer3DReady()`,
+    // Five steps to full once the level is there; it goes at once.
+    bar: { frames: Math.ceil(1 / CANNON_LOADED_STEP), ms: 0 },
   },
 ];

@@ -30,7 +30,7 @@ export const registryTable: readonly RegistryEntry[] = [
   { key: "bowling/Start", load: () => import("../bowling/Start").then((m) => m.Start) },
   { key: "bowling/Game", load: () => import("../bowling/Game").then((m) => m.Game) },
   { key: "bowling/Loading", load: () => import("../bowling/Loading").then((m) => m.Loading) },
-  { key: "scripts/ViewPagerScene", load: null },
+  { key: "scripts/ViewPagerScene", load: () => import("../cannon/views/ViewPagerScene").then((m) => m.ViewPagerScene) },
   { key: "scripts/common/FButton", load: () => import("../cannon/views/FButton").then((m) => m.FButton) },
   { key: "scripts/PVBossResult", load: () => import("../cannon/views/PVBossResult").then((m) => m.PVBossResult) },
   { key: "scripts/PVBossView", load: () => import("../cannon/views/PVBossView").then((m) => m.PVBossView) },

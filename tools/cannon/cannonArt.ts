@@ -190,6 +190,7 @@ function boxFrame(kind: "kuang" | "xuanzhong" | "unLock" | "kuang_dh"): Surface 
 /** Every cannon picture, by content path. */
 export const cannonImages: ReadonlyArray<{ path: string; make: () => Surface }> = [
   { path: "texture/pv_loading.png", make: () => backdrop(750, 1334, { top: "#3b6fd8", bottom: "#9fd4ff", seed: 7 }) },
+  { path: "texture/pv_level_bg.png", make: () => backdrop(750, 1334, { top: "#5b8def", bottom: "#b9e3ff", seed: 23 }) },
   { path: "texture/pv_logo.png", make: () => wordmark("CANNON BALLS", 600, 200, { fill: ["#ffffff", "#ffe27a"] }) },
   { path: "texture/pv_jdt.png", make: () => progressFrame(520, 46, "sky") },
   { path: "texture/pv_jdt$bar.png", make: () => progressFill(520, 46, "yellow") },

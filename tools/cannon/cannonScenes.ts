@@ -5,7 +5,8 @@ import { pngSizes, type SizeOf } from "../scene2d/hallScene";
 import { PrefabDoc, SceneDoc, type NodeHandle } from "../scene2d/SceneDoc";
 import { FBUTTON, H, Placer, W } from "./placer";
 import { UiPrefabs } from "../../src/cannon/LibraryNames";
-import { bossResultView, bossView, luckBoxView, resultView } from "./cannonViews";
+import { ballSkinView, bossResultView, bossView, luckBoxView, resultView } from "./cannonViews";
+import { ALL_SKINS } from "../../src/cannon/CannonConstants";
 
 const FULL = { x: 0, y: 0, width: W, height: H, top: 0, bottom: 0 } as const;
 
@@ -16,6 +17,7 @@ export const CANNON_SCENE_FILES = {
   luckBox: "PVLuckBoxView.json",
   bossIntro: "PVBossView.json",
   bossResult: "PVBossJSView.json",
+  skins: "PVBallSkinView.json",
 } as const;
 
 const pop = (target: NodeHandle, ms = 300) => {
@@ -114,6 +116,7 @@ export const cannonScenesMaker: ContentMaker = {
     out.write(f.luckBox, luckBoxView(sizeOf).toText(f.luckBox), "cannon luck box");
     out.write(f.bossIntro, bossView(sizeOf).toText(f.bossIntro), "cannon boss intro");
     out.write(f.bossResult, bossResultView(sizeOf).toText(f.bossResult), "cannon boss defeated");
+    out.write(f.skins, ballSkinView(sizeOf, ALL_SKINS).toText(f.skins), "cannon ball skins");
     for (const [path, doc] of Object.entries(counterPrefabs(sizeOf))) out.write(path, doc.toText(path), "cannon HUD prefab");
     out.write("xing.ani", starAni().toText("xing.ani"), "star flight");
   },

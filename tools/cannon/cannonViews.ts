@@ -49,7 +49,7 @@ export function resultView(sizeOf: SizeOf): SceneDoc {
   const replayS = p.button("replayBtnS", "texture/zy_cz_1x.png", W / 2, 1240, success);
   p.image("RecommendItem", "texture/pv_reco.png", 620, 1060, success, { visible: false });
   const reward = doc.add("Sprite", { name: "reward", var: "reward", props: { x: 0, y: 0, width: W, height: H, visible: false } }, success);
-  const ad = p.button("adBtn", "texture/pv_btn_get.png", W / 2, 990, reward);
+  const ad = p.button("adBtn", "texture/pv_btn_get.png", W / 2, 1110, reward);
   p.button("skipBtn", "texture/pv_btn_no.png", W / 2, 1240, reward);
 
   const failure = doc.add("Sprite", { name: "failure", var: "failure", props: { ...FULL, visible: false } });
@@ -138,5 +138,42 @@ export function bossResultView(sizeOf: SizeOf): SceneDoc {
   p.image("guanggao1", "texture/pv_reco.png", 560, 1080, undefined, { visible: false }, "guanggao1");
   doc.animation({ name: "ani1", tracks: [...scaleIn(title, 0, 400), ...fadeIn(next, 600)], labels: [{ time: 200, name: "audio" }, { time: 900, name: "btn" }] });
   doc.animation({ name: "btn", loop: true, tracks: pulse(next) });
+  return doc;
+}
+
+/** "PVBallSkinView": the two pages of skin boxes on a strip, the page dots, the buy button; the 3D cannon shows above and behind. */
+export function ballSkinView(sizeOf: SizeOf, skins: readonly string[]): SceneDoc {
+  const doc = view("scripts/ViewPagerScene");
+  const p = new Placer(doc, sizeOf);
+  p.image("panelBg", "texture/pv_skin_panel.png", 25, 480);
+  const strip = doc.add("Sprite", { name: "mContainer", var: "mContainer", props: { x: 0, y: 520, width: 1500, height: 560 } });
+  const pages = [doc.add("Sprite", { name: "Box1", props: { x: 0, y: 0, width: 750, height: 560 } }, strip), doc.add("Sprite", { name: "Box2", props: { x: 750, y: 0, width: 750, height: 560 } }, strip)];
+  skins.forEach((skin, i) => {
+    const b = i + 1;
+    const page = b <= 9 ? 0 : 1;
+    const k = b <= 9 ? b : b - 9;
+    const col = (k - 1) % 3;
+    const row = Math.floor((k - 1) / 3);
+    const box = doc.add("Sprite", { name: `kuang${k}`, props: { x: 150 + col * 225, y: 90 + row * 180, width: 150, height: 150, anchorX: 0.5, anchorY: 0.5 } }, pages[page]);
+    p.image("kuang", "texture/pv_kuang.png", 0, 0, box);
+    p.centred("qiu", `texture/ball/${skin}.png`, 75, 75, box);
+    p.centred("qiu_zz", `texture/ball/${skin}.png`, 75, 75, box, { alpha: 0.35 });
+    p.image("unLock", "texture/pv_unLock.png", 0, 0, box);
+    p.image("xuanzhong", "texture/pv_xuanzhong.png", 0, 0, box, { visible: false });
+    p.image("kuang_dh", "texture/pv_kuang_dh.png", 0, 0, box, { visible: false });
+  });
+  p.centred("dian1", "texture/pv_dot_off.png", 355, 1100, undefined, {}, "dian1");
+  p.centred("dian2", "texture/pv_dot_off.png", 395, 1100, undefined, { visible: false }, "dian2");
+  p.centred("dotOn1", "texture/pv_dot_on.png", 355, 1100);
+  const buy = p.button("jiesuoBtn", "texture/pv_btn_unlock.png", 375, 1190);
+  p.centred("coinIcon", "texture/pv_coin.png", 100, 460, undefined, { scaleX: 0.5, scaleY: 0.5 });
+  p.label("coinText", "0", 140, 430, 200, 60, undefined, { align: "left", fontSize: 40 }, "coinText");
+  p.centred("priceIcon", "texture/pv_coin.png", 330, 1110, undefined, { scaleX: 0.4, scaleY: 0.4 });
+  p.label("needCoins", "250", 360, 1080, 140, 60, undefined, { fontSize: 34, align: "left" }, "needCoins");
+  p.button("closeButton", "texture/pv_btn_close.png", 680, 460);
+  p.centred("luckyFind", "texture/pv_note.png", 375, 1190, undefined, { visible: false }, "luckyFind");
+  p.centred("allLocked", "texture/pv_all.png", 375, 1190, undefined, { visible: false }, "allLocked");
+  const shake = [{ time: 0, value: 375 }, { time: 60, value: 355 }, { time: 120, value: 395 }, { time: 180, value: 365 }, { time: 240, value: 375 }];
+  doc.animation({ name: "tus", tracks: [{ target: buy, prop: "x", keys: shake }] });
   return doc;
 }

@@ -14,9 +14,9 @@ export const COMPONENT_CLIPS: Record<string, ClipData> = {
   Enlarge: { duration: 0.2, tracks: [scaleKeys("TouchVisual", [0, 0.2], [0, 1])] },
   Shrink: { duration: 0.2, tracks: [scaleKeys("TouchVisual", [0, 0.2], [1, 0])] },
   Spin: { duration: 1.5, loop: true, tracks: [{ path: "TouchVisual", property: "localRotationEuler", times: [0, 1.5], values: [0, 0, 0, 0, 0, 360] }] },
-  Shake: { duration: 0.3, tracks: [scaleKeys("JumpPad/Visual 4", [0, 0.1, 0.2, 0.3], [1, [1.12, 0.7, 1], [0.95, 1.1, 1], 1])] },
+  Shake: { duration: 0.3, tracks: [scaleKeys("JumpPad/Visual 4/top", [0, 0.1, 0.2, 0.3], [1, [1.12, 0.7, 1], [0.95, 1.1, 1], 1])] },
   FanShake: { duration: 0.3, tracks: [scaleKeys("Fan/blades", [0, 0.15, 0.3], [1, 1.15, 1])] },
-  PadShake: { duration: 0.3, tracks: [scaleKeys("Visual 4", [0, 0.1, 0.2, 0.3], [1, [1.12, 0.7, 1], [0.95, 1.1, 1], 1])] },
+  PadShake: { duration: 0.3, tracks: [scaleKeys("Visual 4/top", [0, 0.1, 0.2, 0.3], [1, [1.12, 0.7, 1], [0.95, 1.1, 1], 1])] },
   RotatorSpin: { duration: 6, loop: true, tracks: [{ path: "Visual 2", property: "localRotationEuler", times: [0, 3, 6], values: [0, 0, 0, 0, 0, 180, 0, 0, 360] }] },
   RotatorSpinBack: { duration: 7, loop: true, tracks: [{ path: "Visual 2", property: "localRotationEuler", times: [0, 3.5, 7], values: [0, 0, 0, 0, 0, -180, 0, 0, -360] }] },
 };

@@ -189,6 +189,9 @@ export class PVResultView extends ui.PVResultViewUI {
       this.isPlaying = false;
       CannonAudioMgr.playEffect("cannon_finish");
       this.bossBar.visible = false;
+      // the offer takes the place of "next": both of its buttons lead on
+      this.nextBtn.visible = false;
+      this.replayBtnS.visible = false;
       this.reward.visible = true;
       this.getAnimation("ani2")?.play(0, false);
       this.timerOnce(SHOWCASE_DELAY_MS, this, this.addRewardCannon);

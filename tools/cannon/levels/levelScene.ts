@@ -119,7 +119,7 @@ export function levelScene(sceneName: string, rootName: string, cfg: LevelConfig
     .add(
       node("Camera").camera({ orthographic: true, orthoSize: 1334, near: 1, far: 3000, clearColor: [...COLOURS.sky] }).at(0, 0, LEVEL_CAMERA_Z).euler(0, 180, 0),
       node("Directional Light").light("DirectionLight", { color: [1, 0.97, 0.92], intensity: 1.6 }).euler(-35, 160, 0),
-      node("Backdrop").at(0, 0, 300).mesh(meshes.box(1600, 2400, 2), lit([0.24, 0.36, 0.58, 1])),
+      node("Backdrop").at(0, 0, 300).euler(-90, 0, 0).scale(1.25).mesh(meshes.plane(750, 1334), unlit([1, 1, 1, 1], { texture: "texture/pv_level_bg.png", cull: "none" })),
       walls,
       node(rootName).add(inner),
     );

@@ -52,19 +52,32 @@
     0,
     300
    ],
+   "euler": [
+    -90,
+    0,
+    0
+   ],
+   "scale": [
+    1.25,
+    1.25,
+    1.25
+   ],
    "mesh": {
-    "kind": "box",
-    "sizeX": 1600,
-    "sizeY": 2400,
-    "sizeZ": 2
+    "kind": "plane",
+    "sizeX": 750,
+    "sizeZ": 1334
    },
    "material": {
+    "shading": "unlit",
     "color": [
-     0.24,
-     0.36,
-     0.58,
+     1,
+     1,
+     1,
      1
-    ]
+    ],
+    "renderMode": "opaque",
+    "texture": "texture/pv_level_bg.png",
+    "cull": "none"
    }
   },
   {

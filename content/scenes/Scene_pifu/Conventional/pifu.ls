@@ -234,7 +234,7 @@
    "duration": 0.3,
    "tracks": [
     {
-     "path": "Visual 4",
+     "path": "Visual 4/top",
      "property": "localScale",
      "times": [
       0,

@@ -1,0 +1,112 @@
+import assert from "node:assert/strict";
+import type { GamePage } from "./support/GamePage";
+import { imageStats } from "./support/imageStats";
+import { test } from "./support/registry";
+
+const GAME = "PVSceneView.scene";
+const HUD = "PVMainUI.scene";
+const RESULT = "PVResultView.scene";
+const SKINS = "PVBallSkinView.scene";
+const HALL = "GameHallView.scene";
+/**
+ * Level 1's pad starts here on the design canvas (the level is centred on a taller stage), and
+ * dragged this far left it lies under the stream.
+ */
+const LEVEL1_PAD = { x: 660, y: 900 };
+const LEVEL1_DRAG = -160;
+
+function until(game: GamePage, fn: string, timeout = 20000): Promise<unknown> {
+  return game.page.waitForFunction(`(() => { const h = window.__engine; return !!h && (${fn}); })()`, null, { polling: 20, timeout });
+}
+
+async function assertPicture(game: GamePage, name: string): Promise<void> {
+  const s = await imageStats(await game.screenshot(name));
+  assert.ok(s.distinctColours > 150 && s.dominantShare < 0.75, `${name}: ${s.distinctColours} colours, one covers ${(s.dominantShare * 100).toFixed(0)}%`);
+}
+
+/** A finger on the screen: touch start, moves, end, through the browser's own touch events. */
+class Finger {
+  constructor(
+    private readonly game: GamePage,
+    private readonly cdp: { send(method: string, params: object): Promise<unknown> },
+  ) {}
+
+  private async point(x: number, y: number) {
+    const p = await this.game.toClient(x, y);
+    return [{ x: p.x, y: p.y, id: 1 }];
+  }
+
+  async down(x: number, y: number): Promise<void> {
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: await this.point(x, y) });
+  }
+
+  async move(x: number, y: number): Promise<void> {
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: await this.point(x, y) });
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  async tap(name: string): Promise<void> {
+    const box = await this.game.boundsOf(name);
+    assert.ok(box && box.width > 0, `no ${name} on the screen`);
+    await this.down(box.x + box.width / 2, box.y + box.height / 2);
+    await this.game.frames(2);
+    await this.up();
+  }
+}
+
+test("cannon: from the hall's tile, drag the pad, hold to fire, balls in the bucket, the result with the showcase, skins and back", async (suite) => {
+  const game = await suite.openGame({ width: 390, height: 844, dpr: 2, touch: true }, (page) =>
+    page.addInitScript(() => localStorage.setItem("localstorage_user_cannon_progress_pv", "0.9")),
+  );
+  const cdp = await game.context.newCDPSession(game.page);
+  const finger = new Finger(game, cdp);
+  await finger.tap("recommendGame1");
+  await until(game, `h.nodeProp("loading", "visible") === false && h.renderer3DReady() && JSON.stringify(h.openScenes()) === ${JSON.stringify(JSON.stringify([GAME, HUD]))}`, 30000);
+  await game.frames(10);
+  await assertPicture(game, "cannon-level1");
+
+  const stage = await game.hook((h) => h.stageSize());
+  const pad = { x: LEVEL1_PAD.x, y: LEVEL1_PAD.y + (stage.height - 1334) / 2 };
+  await finger.down(pad.x, pad.y);
+  for (let i = 1; i <= 10; i++) {
+    await finger.move(pad.x + (LEVEL1_DRAG * i) / 10, pad.y);
+    await game.frames(1);
+  }
+  await finger.up();
+  await game.frames(3);
+  await game.screenshot("cannon-pad-moved");
+
+  await finger.down(375, 1300);
+  await game.page.waitForTimeout(2500);
+  await game.screenshot("cannon-firing");
+  await game.page.waitForTimeout(4200);
+  await finger.up();
+  await game.screenshot("cannon-bucket");
+  await until(game, `h.openScenes().includes(${JSON.stringify(RESULT)})`, 20000);
+  await game.page.waitForTimeout(600);
+  await game.screenshot("cannon-result");
+  assert.equal(await game.hook((h) => h.nodeProp("success", "visible")), true, "level 1 was not won");
+  await until(game, `h.nodeProp("reward", "visible") === true`, 15000);
+  await game.page.waitForTimeout(900);
+  await assertPicture(game, "cannon-result-showcase");
+
+  await finger.tap("skipBtn");
+  await until(game, `!h.openScenes().includes(${JSON.stringify(RESULT)}) && h.nodeProp("loading", "visible") === false`, 20000);
+  await game.page.waitForTimeout(700);
+  await assertPicture(game, "cannon-level2");
+
+  await finger.tap("skinButton");
+  await until(game, `h.openScenes().includes(${JSON.stringify(SKINS)})`);
+  await game.page.waitForTimeout(1200);
+  await assertPicture(game, "cannon-skins");
+  await finger.tap("closeButton");
+  await until(game, `!h.openScenes().includes(${JSON.stringify(SKINS)})`);
+
+  await finger.tap("backHomeBtn");
+  await until(game, `JSON.stringify(h.openScenes()) === ${JSON.stringify(JSON.stringify([HALL]))}`);
+  await game.frames(5);
+  await assertPicture(game, "cannon-back-in-hall");
+});
