@@ -12,6 +12,7 @@ const benches: Array<{ file: string; fn: string }> = [
   { file: "./bowling.ts", fn: "measureBowling" },
   { file: "./ringtoss.ts", fn: "measureRingtoss" },
   { file: "./cannon.ts", fn: "measureCannon" },
+  { file: "./skateboard.ts", fn: "measureSkateboard" },
   { file: "./browser.ts", fn: "measureBrowser" },
   { file: "./browser3d.ts", fn: "measureBrowser3d" },
   { file: "./loading.ts", fn: "measureLoading" },

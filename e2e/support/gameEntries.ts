@@ -29,6 +29,14 @@ export const GAME_ENTRIES: readonly GameEntry[] = [
     bar: { frames: Math.ceil(1 / LOADED_STEP), ms: LOADING_HIDE_MS },
   },
   {
+    game: "skateboard",
+    tile: HALL_TILE_NODES[2],
+    // The begin view over the race, whose go button starts it.
+    ready: `h.nodeProp("BeginView", "visible") === true && h.renderer3DReady()`,
+    // The bar follows the loads; the start screen opens at 99% with nothing of its own to wait for.
+    bar: { frames: 0, ms: 0 },
+  },
+  {
     game: "ringtoss",
     tile: HALL_TILE_NODES[5],
     // The menu over the level, whose tap starts play.
