@@ -9,6 +9,7 @@ import { normalizeContentPath } from "./ContentSource";
 import { LoadError, type LoadContext, type LoadHandler } from "./LoadContext";
 import { PendingWork } from "./PendingWork";
 import { prefabTypes } from "./prefabType";
+import { Prefab } from "../scene/Prefab";
 import { textureTypes } from "./textureTypes";
 import { FrameAnimation } from "../ui/FrameAnimation";
 import { TextureCache } from "../ui/TextureCache";
@@ -113,6 +114,17 @@ export class Loader {
   /** The cached resource of a url, or null. */
   static getRes(url: string): unknown {
     return Loader.cache.get(normalizeContentPath(url)) ?? null;
+  }
+
+  /**
+   * The loaded 2D prefab of a url, or null: not loaded, or loaded as another type (one console
+   * error then: a ".json" loads as plain JSON unless the load asked for `Loader.PREFAB`).
+   */
+  static getPrefab(url: string): Prefab | null {
+    const res = Loader.getRes(url);
+    if (res === null || res instanceof Prefab) return res;
+    Log.error(`"${url}" was loaded as another type, not as a prefab: load it with the type Loader.PREFAB.`);
+    return null;
   }
 
   /** Puts a resource into the cache (made in code, or loaded some other way). */

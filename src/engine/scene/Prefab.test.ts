@@ -65,7 +65,7 @@ describe("2D prefabs", () => {
   it("loads once in a batch with other files and makes independent instances, each with its own scripts", async () => {
     const ok = await Loader.load(["cannon/bg.png", { url: "prefab/BG.json", type: Loader.PREFAB }]);
     expect(ok).toBe(true);
-    const prefab = Loader.getRes("prefab/BG.json");
+    const prefab = Loader.getPrefab("prefab/BG.json");
     expect(prefab).toBeInstanceOf(Prefab);
     const [a, b] = [(prefab as Prefab).create(), (prefab as Prefab).create()];
     Engine.stage.addChild(a);
@@ -86,6 +86,12 @@ describe("2D prefabs", () => {
     a.destroy();
     expect([b.destroyed, b.numChildren, counterOf(b).owner]).toEqual([false, 1, b]);
     expect(capture.errors).toEqual([]);
+  });
+
+  it("a prefab file loaded as plain JSON is no prefab: one console error says how to load it", async () => {
+    await Loader.load("prefab/BG.json");
+    expect([Loader.getPrefab("prefab/BG.json"), Loader.getPrefab("prefab/never.json")]).toEqual([null, null]);
+    expect(capture.errors).toEqual([expect.stringContaining('"prefab/BG.json" was loaded as another type')]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import type { PrefabData } from "./SceneFormat";
 
 /**
  * A 2D prefab that has been loaded and checked (`Loader.load(url, ..., Loader.PREFAB)`, then
- * `Loader.getRes(url)`): read once, instanced many times. Each `create()` builds a fresh subtree
+ * `Loader.getPrefab(url)`): read once, instanced many times. Each `create()` builds a fresh subtree
  * with its own scripts; the classes it names were loaded with the file.
  */
 export class Prefab {
