@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import type { GamePage } from "./support/GamePage";
+import { TOUCH_PHONE, type GamePage } from "./support/GamePage";
 import { imageStats } from "./support/imageStats";
 import { test } from "./support/registry";
 
@@ -104,4 +104,33 @@ test("a lost level offers retry and a skip by a rewarded video, which moves on",
   await clickNode(game, "skipBtn");
   await until(game, `!h.openScenes().includes("${RESULT}") && h.nodeProp("levelLabel", "text") === "2"`, 30000);
   assert.equal(await game.page.evaluate(() => localStorage.getItem("localstorage_game_level_bowl")), "2");
+});
+
+test("on a touch phone: a finger opens the game, throws level 1 clear, taps next twice without throwing, and goes back", async (suite) => {
+  const game = await suite.openGame(TOUCH_PHONE);
+  const centre = (name: string) => game.centreOf(name);
+  const tile = await centre("MainGame");
+  await game.touchTap(tile.x, tile.y);
+  await until(game, `h.openScenes().includes("${GAME}") && h.nodeProp("loading", "visible") === false && h.renderer3DReady()`, 30000);
+  await game.touchTap(375, 1250);
+  await until(game, `h.nodeProp("MainUI", "visible") === true`);
+  const stage = await game.hook((h) => h.stageSize());
+  const ballY = BALL.y * (stage.height / 1334);
+  await game.touchDrag({ x: BALL.x, y: ballY + 110 }, { x: BALL.x, y: ballY + 250 });
+  await until(game, `h.openScenes().includes("${RESULT}") && h.nodeProp("success", "visible") === true`, 15000);
+  await game.frames(20);
+  await assertPicture(game, "bowling-touch-1-cleared");
+
+  // A quick second tap on next lands on the new level: it must not throw the ball.
+  const next = await centre("NextButton");
+  await game.touchTap(next.x, next.y);
+  await until(game, `!h.openScenes().includes("${RESULT}") && h.nodeProp("levelLabel", "text") === "2"`);
+  await game.touchTap(next.x, next.y);
+  await game.page.waitForTimeout(4800);
+  assert.equal(await game.hook((h) => h.openScenes().includes("bowling/ResultView.scene")), false, "the second tap threw the ball");
+  await assertPicture(game, "bowling-touch-2-level-2-waiting");
+
+  const back = await centre("backHomeBtn");
+  await game.touchTap(back.x, back.y);
+  await until(game, `h.openScenes().join() === "${HALL}"`);
 });

@@ -65,9 +65,9 @@ test("the bowling tile sends game_click and game_click_fep to the host and opens
   assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_fep"]);
 });
 
-test("a tile whose game is not built fails with one console error and the hall stays usable", async (suite) => {
+test("a tile whose game is not built fails with exactly one engine error and the hall stays usable", async (suite) => {
   const game = await suite.openGame({ width: 750, height: 1334 });
-  game.allowErrors(/404/, /MusicLoadScene/);
+  const scene = "Brevelle/scene/MusicLoadScene";
   const lines: string[] = [];
   game.page.on("console", (msg) => lines.push(msg.text()));
   const openFailed = game.page.waitForEvent("console", {
@@ -76,13 +76,24 @@ test("a tile whose game is not built fails with one console error and the hall s
   });
   await clickNode(game, "recommendGame4");
   await openFailed;
+  await game.frames(5);
 
   const events = lines.filter((l) => l.startsWith("[host] analytics event:"));
   assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_vnx"]);
-  const expected = game.errors.filter((e) => e.includes("MusicLoadScene"));
-  assert.equal(expected.filter((e) => e.startsWith("console:")).length, 1, game.errors.join("\n"));
+  // The scene's file is fetched and missing: the browser reports that one 404 (the response, its
+  // own console line, and the request ending unread), and the engine writes one error; nothing else.
+  const engineErrors = game.errors.filter((e) => e.startsWith("console:") && !e.startsWith("console: Failed to load resource"));
+  assert.deepEqual(engineErrors, [`console: Scene "${scene}.scene": its file "${scene}.json" was not found.`], game.errors.join("\n"));
+  const missing = `${suite.baseUrl.replace(/\/$/, "")}/${scene}.json`;
+  const network = game.errors.filter((e) => !engineErrors.includes(e));
+  const aborted = `request failed: ${missing} net::ERR_ABORTED`;
+  assert.deepEqual(
+    network.filter((e) => e !== aborted).sort(),
+    [`HTTP 404: ${missing}`, "console: Failed to load resource: the server responded with a status of 404 (Not Found)"].sort(),
+    game.errors.join("\n"),
+  );
+  game.errors.length = 0;
   assert.deepEqual(await game.hook((h) => h.openScenes()), ["GameHallView.scene"]);
-  for (const e of expected) game.errors.splice(game.errors.indexOf(e), 1);
 
   // The hall still answers taps.
   await clickNode(game, "soundButton");

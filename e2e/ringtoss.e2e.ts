@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import type { GamePage } from "./support/GamePage";
+import { TOUCH_PHONE, type GamePage } from "./support/GamePage";
 import { imageStats } from "./support/imageStats";
 import { test } from "./support/registry";
 
@@ -8,6 +8,14 @@ const GAME = "Wickscene/GameView.scene";
 const RESULT = "Wickscene/ResultViewNew.scene";
 const SETTING = "Wickscene/SettingView.scene";
 const HALL = "GameHallView.scene";
+
+/** Notes, at each touch the page gets, whether the ring-toss loading screen was up. */
+const WATCH_TOUCHES = `(() => {
+  const seen = (window.__touchesWhileLoading = []);
+  for (const type of ["pointerdown", "pointerup"]) {
+    window.addEventListener(type, () => seen.push(window.__engine?.nodeProp("loadingview", "visible") === true), true);
+  }
+})()`;
 
 async function clickNode(game: GamePage, name: string): Promise<void> {
   const box = await game.boundsOf(name);
@@ -122,4 +130,51 @@ test("ring toss: the level is kept across reloads", async (suite) => {
   assert.equal(await prop(game, "textLabelTop", "text"), "关卡7");
   await game.page.waitForTimeout(300);
   await assertPicture(await game.screenshot("ringtoss-level7-phone"), "level 7");
+});
+
+test("ring toss on a touch phone: taps on the loading screen reach nothing, a finger pours level 1, continue and back", async (suite) => {
+  const game = await suite.openGame(TOUCH_PHONE);
+  const centre = (name: string) => game.centreOf(name);
+  // The game view opens beneath the loading screen a second before the menu: a finger on its back
+  // button then must reach nothing. The page notes whether the loading screen was up at each touch
+  // (a touch that came after the menu showed proves nothing: that entry is tried again).
+  let proved = false;
+  for (let attempt = 0; attempt < 3 && !proved; attempt++) {
+    if (attempt > 0) {
+      await game.page.reload({ waitUntil: "load" });
+      await game.waitForFirstFrame();
+    }
+    await game.page.evaluate(WATCH_TOUCHES);
+    const tile = await centre("recommendGame5");
+    await game.touchTap(tile.x, tile.y);
+    await game.page.waitForFunction(() => window.__engine?.openScenes().includes("Wickscene/GameView.scene") === true, null, { polling: 10, timeout: 30000 });
+    await game.page.evaluate("window.__touchesWhileLoading.length = 0");
+    await game.touchTap(90, 110);
+    proved = (await game.page.evaluate("window.__touchesWhileLoading.join()")) === "true,true";
+    await game.page.waitForFunction(() => window.__engine?.nodeProp("dating", "visible") === true, null, { polling: 50, timeout: 10000 }).catch(() => undefined);
+    if (proved) assert.deepEqual(await game.hook((h) => h.openScenes()), [MAIN, GAME], "a touch on the loading screen reached the game view");
+  }
+  assert.ok(proved, "no touch landed while the loading screen was up");
+
+  const start = await centre("bgButton");
+  await game.touchTap(start.x, start.y);
+  await waitForScenes(game, [GAME]);
+  await game.page.waitForTimeout(700);
+  assert.equal(await prop(game, "textLabel", "text"), "0/3");
+  await game.touchDrag({ x: 200, y: 760 }, { x: 460, y: 760 }, 26, 250);
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("textLabel", "text") !== "0/3", null, { polling: 50, timeout: 5000 });
+  await waitForScenes(game, [GAME, RESULT]);
+  await game.frames(5);
+  await assertPicture(await game.screenshot("ringtoss-touch-result"), "result on the phone");
+  assert.equal(await prop(game, "success", "visible"), true);
+
+  const next = await centre("BgButton1");
+  await game.touchTap(next.x, next.y);
+  await waitForScenes(game, [GAME]);
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("textLabelTop", "text") === "关卡2", null, { polling: 50, timeout: 10000 });
+  await game.page.waitForTimeout(600);
+  await assertPicture(await game.screenshot("ringtoss-touch-level2"), "level 2 on the phone");
+  const back = await game.toClient(90, 110);
+  await game.page.touchscreen.tap(back.x, back.y);
+  await waitForScenes(game, [HALL]);
 });

@@ -1,10 +1,13 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import type { EngineDebugHook, NodeBounds } from "../../src/engine/render/DebugHook";
 import type { ScreenLayout } from "../../src/engine/render/ScreenLayout";
 
 export const SCREENSHOT_DIR = path.resolve(import.meta.dirname, "..", "screenshots");
+
+/** A touch phone: a 390 x 844 screen at 3 device pixels per CSS pixel, with touch events. */
+export const TOUCH_PHONE: GameViewport = { width: 390, height: 844, dpr: 3, touch: true };
 
 export interface GameViewport {
   width: number;
@@ -80,6 +83,13 @@ export class GamePage {
     return this.hook((h, n: string) => h.boundsOf(n), name);
   }
 
+  /** The centre of a shown node, in design units (it fails when the node is not on the screen). */
+  async centreOf(name: string): Promise<{ x: number; y: number }> {
+    const box = await this.boundsOf(name);
+    if (!box || box.width <= 0) throw new Error(`no ${name} on the screen`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+
   /** Waits until `n` more frames have been drawn. */
   async frames(n = 2): Promise<void> {
     const start = await this.hook((h) => h.framesDrawn);
@@ -96,6 +106,38 @@ export class GamePage {
   async click(x: number, y: number): Promise<void> {
     const p = await this.toClient(x, y);
     await this.page.mouse.click(p.x, p.y);
+  }
+
+  /** A finger tap at a design point (touch events; the context must have touch). */
+  async touchTap(x: number, y: number): Promise<void> {
+    const p = await this.toClient(x, y);
+    await this.page.touchscreen.tap(p.x, p.y);
+  }
+
+  /**
+   * A finger that touches down at one design point, slides to another in `steps` moves (a frame
+   * apart), holds still `holdMs` and lifts there: real touch events, as a phone sends them.
+   */
+  async touchDrag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 8, holdMs = 0): Promise<void> {
+    const cdp = await this.cdp();
+    const a = await this.toClient(from.x, from.y);
+    const b = await this.toClient(to.x, to.y);
+    const point = (t: number) => [{ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t, id: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
+    for (let i = 1; i <= steps; i++) {
+      await this.frames(1);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(i / steps) });
+    }
+    await this.frames(1);
+    if (holdMs > 0) await this.page.waitForTimeout(holdMs);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  private session: CDPSession | null = null;
+
+  private async cdp(): Promise<CDPSession> {
+    this.session ??= await this.context.newCDPSession(this.page);
+    return this.session;
   }
 
   async screenshot(name: string): Promise<Buffer> {
