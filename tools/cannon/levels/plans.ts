@@ -1,0 +1,19 @@
+/**
+ * How a player wins each level: the drags of its movable pads and fans (piece index, finger
+ * step in design pixels along the screen) made before the hold, then one hold until every ball
+ * is fired. Chosen from the middle of a wide winning run of the planner (planner.ts).
+ */
+export interface LevelPlan {
+  readonly drags: ReadonlyArray<readonly [piece: number, dx: number, dy: number]>;
+}
+
+/** Plans of the normal levels, by level number; a level missing here has no proven plan yet. */
+export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
+  1: { drags: [[0, -160, 0]] },
+  2: { drags: [[0, -220, 0]] },
+  3: { drags: [[0, 220, 0]] },
+  4: { drags: [[1, 120, 0]] },
+};
+
+/** Plans of the boss levels, by boss entry. */
+export const BOSS_PLANS: Readonly<Record<number, LevelPlan>> = {};
