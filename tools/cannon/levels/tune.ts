@@ -5,6 +5,7 @@
 import { CannonEvents } from "../../../src/cannon/CannonConstants";
 import { PVData } from "../../../src/cannon/PVData";
 import { CannonPlayer } from "../../../src/cannon/testing/CannonPlayer";
+import type { Sprite3D } from "../../../src/engine/d3/Sprite3D";
 import { Engine } from "../../../src/engine/Engine";
 
 const level = Number(process.argv[2] ?? 6);
@@ -19,7 +20,7 @@ async function one(tilt: number | null, dx: number, aim: number | null): Promise
   await p.untilReady();
   const pad = p.movers[0];
   if (pad?.entity && tilt !== null) {
-    const rail = pad.owner!.transform.rotationEuler.z;
+    const rail = (pad.owner as Sprite3D).transform.rotationEuler.z;
     pad.entity.transform.localRotationEuler = { x: 0, y: 0, z: tilt - rail };
   }
   if (aim !== null) for (const c of g.cannonList) if (c.isMainCannon) c.rotationZ = aim;
