@@ -4,7 +4,7 @@
 // physics binary, which changes only with the package, gets it; scripts, which change with every
 // edit, a quicker one. Each compressed file is kept in node_modules/.cache by the hash of its content.
 import { createHash } from "node:crypto";
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { createReadStream, existsSync, mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { brotliCompressSync, constants } from "node:zlib";
 import type { Plugin } from "vite";
@@ -25,7 +25,10 @@ export function brotli(content: Uint8Array, cacheDir: string, quality: number = 
     params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: content.length },
   });
   mkdirSync(cacheDir, { recursive: true });
-  writeFileSync(cached, out);
+  // Written aside and renamed, so a build running beside this one never reads half a file.
+  const partial = `${cached}.${process.pid}.tmp`;
+  writeFileSync(partial, out);
+  renameSync(partial, cached);
   return out;
 }
 
