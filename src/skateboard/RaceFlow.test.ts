@@ -6,12 +6,16 @@ import { Harness } from "../shell/testing/Harness";
 import { PeekInstate } from "./GetInstate";
 import { Race, RaceState } from "./RaceState";
 import { Scene3DMain } from "./Scene3DMain";
+import { leaveRace } from "./testing/raceRig";
 import { RacePlayer } from "./testing/RacePlayer";
 
 const HALL = "GameHallView.scene";
 const START = "ZPView/StartUI.scene";
 let h: Harness | null = null;
-afterEach(() => h?.dispose());
+afterEach(() => {
+  h?.dispose();
+  leaveRace();
+});
 
 async function toStart(store: Record<string, string> = {}): Promise<Harness> {
   await Physics3D.init();

@@ -44,6 +44,8 @@ const BOX_OPEN = "Head/cj_16_MRDK.png";
 const BOX_CLOSED = "Head/cj_08_MRDK.png";
 
 type ItemState = 0 | 1 | 2 | 3;
+/** The skin items' own scale in the shop's lists. */
+const ITEM_SCALE = 0.72;
 
 /**
  * The race's start screen and every 2D view after it: begin view, guide, heads-up display, end
@@ -880,12 +882,12 @@ export class StartUI extends ui.ZPView.StartUIUI {
       else this.SkateSelectionIndex_ = e;
       EventRegistry.Instate.Distribute(event, name);
       if (items[eq]) {
-        items[eq].scaleX = 0.9 * 0.8;
-        items[eq].scaleY = 0.86 * 0.8;
+        items[eq].scaleX = 0.9 * ITEM_SCALE;
+        items[eq].scaleY = 0.86 * ITEM_SCALE;
       }
     } else if (!locked) {
       if (items[eq]) {
-        items[eq].scaleX = items[eq].scaleY = 0.8;
+        items[eq].scaleX = items[eq].scaleY = ITEM_SCALE;
         this.setState(items[eq], 1);
       }
       this.setState(item, 2);
@@ -900,7 +902,7 @@ export class StartUI extends ui.ZPView.StartUIUI {
       if (head) this.SelectionIndex_ = -1;
       else this.SkateSelectionIndex_ = -1;
       EventRegistry.Instate.Distribute(event, head ? RaceConfig.BodyHeadDefault : RaceConfig.SkateDefault);
-      if (items[eq]) items[eq].scaleX = items[eq].scaleY = 0.8;
+      if (items[eq]) items[eq].scaleX = items[eq].scaleY = ITEM_SCALE;
     }
   }
 

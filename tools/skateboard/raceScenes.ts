@@ -178,7 +178,7 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
     add("Label", "diamonds", text("0", 460, -100, 200, 50, 34), list, false);
     const body = add("Sprite", "body1", { x: 20, y: 0, width: wide.width - 40, height: 560 }, list, false);
     skins.forEach((skin, i) => {
-      const it = add("Sprite", `item${i}`, { x: (i % 5) * 132, y: Math.floor(i / 5) * 140, width: 128, height: 136, scaleX: 0.8, scaleY: 0.8 }, body, false);
+      const it = add("Sprite", `item${i}`, { x: (i % 5) * 132, y: Math.floor(i / 5) * 122, width: 128, height: 136, scaleX: 0.72, scaleY: 0.72 }, body, false);
       for (let s = 0; s < 4; s++) {
         const st = add("Image", `state${s}`, { skin: RaceArt.item[s], x: 0, y: 0, width: 160, height: 170, visible: s === (skins.length && skin === "Stickman.png" ? 2 : 0) }, it, false);
         add("Image", "icon", { skin: `Head/${skin}`, x: 20, y: 10, width: SKIN_ICON, height: SKIN_ICON }, st, false);

@@ -1,0 +1,47 @@
+import { Physics3D } from "../../engine/physics/Physics3D";
+import type { Sprite } from "../../engine/ui/Sprite";
+import { Harness, type HarnessOptions } from "../../shell/testing/Harness";
+import { RacePaths } from "../RacePaths";
+import { RacePlayer } from "./RacePlayer";
+
+/** The hall's skateboard tile. */
+export const RACE_TILE = "recommedGame/recommendGame2";
+
+/** Boots the real start-up, taps the race's tile and waits for the start screen. */
+export async function openRace(store: Record<string, string> = {}, options: HarnessOptions = {}): Promise<Harness> {
+  await Physics3D.init();
+  const h = await Harness.boot({ echoErrors: false, soundMs: 100, store, ...options });
+  await enterRace(h);
+  return h;
+}
+
+/** From the hall: the tile, then time until the begin view shows. */
+export async function enterRace(h: Harness): Promise<void> {
+  h.tap(RACE_TILE);
+  for (let i = 0; i < 80 && !h.scene(RacePaths.startScene); i++) await h.advance(100);
+  await h.advance(500);
+}
+
+export function shown(h: Harness, name: string): boolean {
+  const n = h.node<Sprite>(name);
+  if (!n) return false;
+  for (let p: Sprite | null = n; p; p = p.parent as Sprite | null) if (p.visible === false) return false;
+  return true;
+}
+
+/** Rides one race with a finger from the begin view to the end view. */
+export async function rideRace(h: Harness, steer = true): Promise<void> {
+  h.tap("btn_begin");
+  await h.step(2);
+  if (shown(h, "Guide_view")) {
+    h.press(375, 700);
+    h.release(375, 700);
+  }
+  const finger = new RacePlayer(steer);
+  finger.press();
+  for (let f = 0; f < 60 * 90 && !shown(h, "End_view"); f++) {
+    finger.frame();
+    await h.step(1);
+  }
+  finger.release();
+}
