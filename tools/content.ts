@@ -7,6 +7,7 @@ import { ContentWriter } from "./lib/ContentWriter";
 import { ringTossMakers } from "./ringtoss/makers";
 import { bowlingMakers } from "./bowling/bowlingMakers";
 import { skateboardMakers } from "./skateboard/makers";
+import { rhythmMakers } from "./rhythm/makers";
 import { testSkyMaker } from "./e2e/testSky";
 import { cannonMakers } from "./cannon/cannonMakers";
 import { hallSceneMaker } from "./scene2d/hallScene";
@@ -15,7 +16,7 @@ import { hallSounds } from "./sound/hallSounds";
 import type { ContentMaker } from "./lib/maker";
 
 // Scene makers read the sizes of the images drawn before them, so they come after the art.
-export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts, hallSceneMaker, widgetsSceneMaker, ...bowlingMakers, ...ringTossMakers, ...skateboardMakers, testSkyMaker, ...cannonMakers];
+export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts, hallSceneMaker, widgetsSceneMaker, ...bowlingMakers, ...ringTossMakers, ...skateboardMakers, testSkyMaker, ...cannonMakers, ...rhythmMakers];
 
 function kb(bytes: number): string {
   return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KB`;
