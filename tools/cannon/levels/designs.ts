@@ -54,7 +54,7 @@ const HAND_DESIGNS: LevelDesign[] = [
   // 5: a fast shot from the right falls far on the left; a strong pad must meet it there and send it back
   {
     cannons: [{ x: 680, y: 320, aim: -110 }],
-    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: 170, tilt: 14 }],
+    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: 170, tilt: 40 }],
     bucket: { x: 610, y: 1200 },
     pegs: [
       [
@@ -72,7 +72,7 @@ const HAND_DESIGNS: LevelDesign[] = [
 export const BOSS_DESIGNS: LevelDesign[] = [
   // boss 1: three fixed pads carry the weak shot round the spikes down to the boss
   {
-    cannons: [{ x: 100, y: 250, aim: 100 }],
+    cannons: [{ x: 100, y: 250, aim: -155 }],
     fixedPads: { "JumpPad (0)": { x: 430, y: 600, tilt: 20 }, "JumpPad (1)": { x: 660, y: 820, tilt: -35 }, "JumpPad (2)": { x: 120, y: 1000, tilt: 30 } },
     boss: { x: 400, y: 1150 },
     pegs: [[
@@ -86,7 +86,7 @@ export const BOSS_DESIGNS: LevelDesign[] = [
   {
     cannons: [{ x: 650, y: 240, aim: -100 }],
     rails: [
-      { x: 280, y: 520, length: 300, railAngle: 0, start: -100, tilt: -25 },
+      { x: 280, y: 520, length: 300, railAngle: 0, start: -100, tilt: 32 },
       { x: 470, y: 760, length: 300, railAngle: 0, start: 100, tilt: 25 },
       { x: 300, y: 1000, length: 300, railAngle: 0, start: -110, tilt: -20 },
     ],
@@ -103,7 +103,7 @@ export const BOSS_DESIGNS: LevelDesign[] = [
   {
     cannons: [{ x: 640, y: 240, aim: -100 }],
     rails: [
-      { x: 350, y: 560, length: 320, railAngle: 0, start: 120, tilt: 25 },
+      { x: 350, y: 560, length: 320, railAngle: 0, start: 120, tilt: 8 },
       { x: 130, y: 900, length: 260, railAngle: 90, start: -60, tilt: 0 },
     ],
     boss: { x: 420, y: 1170 },
@@ -150,5 +150,24 @@ export function sketchLevel(k: number, cfg: LevelConfig): LevelDesign {
   };
 }
 
-/** The 20 normal levels' layouts: by hand, then sketched from the table. */
-export const LEVEL_DESIGNS: LevelDesign[] = LevelConfigs.map((cfg, i) => HAND_DESIGNS[i] ?? sketchLevel(i + 1, cfg));
+/** Leans of the first pad and aims of the cannon that the tuner (tune.ts) found for sketched layouts. */
+const TUNED: Readonly<Record<number, { tilt?: number; aim?: number }>> = {
+  9: { tilt: 40 },
+  11: { tilt: 40 },
+  16: { aim: -175 },
+  18: { aim: -125 },
+  19: { tilt: 40 },
+};
+
+function tuned(k: number, d: LevelDesign): LevelDesign {
+  const t = TUNED[k];
+  if (!t) return d;
+  return {
+    ...d,
+    cannons: d.cannons.map((c, i) => (i === 0 && t.aim !== undefined ? { ...c, aim: t.aim } : c)),
+    rails: d.rails?.map((r, i) => (i === 0 && t.tilt !== undefined ? { ...r, tilt: t.tilt } : r)),
+  };
+}
+
+/** The 20 normal levels' layouts: by hand, then sketched from the table (and tuned). */
+export const LEVEL_DESIGNS: LevelDesign[] = LevelConfigs.map((cfg, i) => HAND_DESIGNS[i] ?? tuned(i + 1, sketchLevel(i + 1, cfg)));

@@ -13,7 +13,16 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   2: { drags: [[0, -220, 0]] },
   3: { drags: [[0, 220, 0]] },
   4: { drags: [[1, 120, 0]] },
+  5: { drags: [[0, -180, 0]] },
+  9: { drags: [[0, 150, 0]] },
+  11: { drags: [[0, -60, 0]] },
+  16: { drags: [] },
+  19: { drags: [[0, -300, 0]] },
 };
 
 /** Plans of the boss levels, by boss entry. */
-export const BOSS_PLANS: Readonly<Record<number, LevelPlan>> = {};
+export const BOSS_PLANS: Readonly<Record<number, LevelPlan>> = {
+  1: { drags: [] },
+  2: { drags: [[0, 270, 0]] },
+  3: { drags: [[0, -60, 0]] },
+};
