@@ -1,4 +1,5 @@
 import { expect, it } from "vitest";
+import { RingTossMessageBus } from "../common/MessageBusCopies";
 import { soak, soakSeed, type RandomPlayer, type SoakGame } from "../shell/testing/RandomPlayer";
 import { VIDEO_START_TIMEOUT_MS } from "./RingHostAds";
 import { RingPaths } from "./RingPaths";
@@ -15,6 +16,7 @@ const RING_TOSS: SoakGame = {
   buttons: ["bgButton", "settingButton", "backButton", "shakeButton", "audioButton", "restButton", "stopButton", "BgButton1", "BgButton2", ...VIDEO_BUTTONS],
   videoButtons: VIDEO_BUTTONS,
   backButtons: ["backHomeButton"],
+  held: () => RingTossMessageBus.getInstance().messages.map((m) => m.message),
   afterTap: async (p, name, hit, asked) => {
     if (!hit) return;
     const why = (what: string) => `${name} ${what} (seed ${p.seed})\n${p.trail.join("\n")}`;

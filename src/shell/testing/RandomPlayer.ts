@@ -36,6 +36,8 @@ export interface SoakGame {
    * (it throws on a fault). `hit` is the node the press landed on; `asked` whether a video was requested.
    */
   readonly afterTap?: (p: RandomPlayer, name: string, hit: boolean, asked: boolean) => Promise<void> | void;
+  /** What else of the game must be gone at the hall (its message bus, say), compared before and after. */
+  readonly held?: () => unknown;
 }
 
 /** The order in which rewarded videos are answered: watched, closed early, never answered. */
@@ -155,6 +157,12 @@ export class RandomPlayer {
     } else if (roll < 0.37) {
       const back = this.game.backButtons.filter((b) => this.shown(b));
       if (back.length) await this.tapButton(back[0]);
+    } else if (roll < 0.39) {
+      // The phone takes the app away for a while (a call, the home button) and gives it back.
+      this.h.host.firePause();
+      this.note("app paused");
+      await this.wait(r.int(100, 5000));
+      this.h.host.fireBack();
     } else if (roll < 0.75) {
       await this.drag();
     } else if (roll < 0.9) {
@@ -203,7 +211,7 @@ export class RandomPlayer {
  * A whole soak: boots the real start-up at the hall, plays `ms` of random play in the game, goes
  * back to the hall (`leave` taps the next button on the way back, or nothing), and checks that
  * no console error was written, that the hall has what it had before the game (scenes, 3D
- * scenes, timers, stage listeners, none of a destroyed owner), that every physics world made
+ * scenes, timers, stage listeners, none of a destroyed owner, and what `held` names), that every physics world made
  * was freed, and that videos were asked for.
  */
 export async function soak(game: SoakGame, seed: number, ms: number, leave: (p: RandomPlayer) => Promise<void>): Promise<void> {
@@ -211,7 +219,7 @@ export async function soak(game: SoakGame, seed: number, ms: number, leave: (p: 
   const h = await Harness.boot({ seed, echoErrors: false, soundMs: 50 });
   try {
     await h.step(3);
-    const atHall = leftovers();
+    const atHall = { ...leftovers(), game: game.held?.() };
     const p = new RandomPlayer(h, game, seed);
     await p.play(ms);
     for (let i = 0; i < 20 && !SceneManager.find("GameHallView.scene"); i++) {
@@ -220,7 +228,7 @@ export async function soak(game: SoakGame, seed: number, ms: number, leave: (p: 
     }
     await h.step(3);
     expect(h.errors, `seed ${seed}\n${p.trail.join("\n")}`).toEqual([]);
-    expect(leftovers()).toEqual(atHall);
+    expect({ ...leftovers(), game: game.held?.() }).toEqual(atHall);
     expect(worlds.live()).toEqual([]);
     expect(p.videoCalls().length).toBeGreaterThan(3);
   } finally {
