@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Physics3D } from "../engine/physics/Physics3D";
 import type { Label } from "../engine/ui/Label";
-import type { Sprite } from "../engine/ui/Sprite";
-import { Harness } from "../shell/testing/Harness";
+import type { Harness } from "../shell/testing/Harness";
 import { PeekInstate } from "./GetInstate";
 import { Race, RaceState } from "./RaceState";
 import { Scene3DMain } from "./Scene3DMain";
 import { leaveRace } from "./testing/raceRig";
-import { RacePlayer } from "./testing/RacePlayer";
+import { enterRace, openRace, rideRace, shown } from "./testing/raceScreens";
 
 const HALL = "GameHallView.scene";
 const START = "ZPView/StartUI.scene";
@@ -18,32 +16,11 @@ afterEach(() => {
 });
 
 async function toStart(store: Record<string, string> = {}): Promise<Harness> {
-  await Physics3D.init();
-  h = await Harness.boot({ echoErrors: false, soundMs: 100, store });
-  h.tap("recommedGame/recommendGame2");
-  for (let i = 0; i < 60 && !h.scene(START); i++) await h.advance(100);
-  await h.advance(500);
+  h = await openRace(store);
   return h;
 }
 
-const shown = (hh: Harness, name: string): boolean => !!hh.node<Sprite>(name)?.visible;
-
-/** Rides one race with a finger from the begin view to the end view. */
-async function ride(hh: Harness, steer = true): Promise<void> {
-  hh.tap("btn_begin");
-  await hh.step(2);
-  if (shown(hh, "Guide_view")) {
-    hh.press(375, 700);
-    hh.release(375, 700);
-  }
-  const finger = new RacePlayer(steer);
-  finger.press();
-  for (let f = 0; f < 60 * 90 && !shown(hh, "End_view"); f++) {
-    finger.frame();
-    await hh.step(1);
-  }
-  finger.release();
-}
+const ride = rideRace;
 
 describe("the race from the hall's tile and back", () => {
   it("loads, rides a race by drags to the end view, counts coins and the rank, saves, continues to the next begin view, and goes home", async () => {
@@ -81,9 +58,7 @@ describe("the race from the hall's tile and back", () => {
     const hh = await toStart();
     hh.tap("btn_homeBack");
     await hh.advance(500);
-    hh.tap("recommedGame/recommendGame2");
-    for (let i = 0; i < 60 && !hh.scene(START); i++) await hh.advance(100);
-    await hh.advance(500);
+    await enterRace(hh);
     expect(shown(hh, "BeginView")).toBe(true);
     await ride(hh);
     expect(shown(hh, "End_view")).toBe(true);

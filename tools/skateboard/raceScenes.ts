@@ -49,7 +49,7 @@ function spin(doc: SceneDoc, name: string, target: NodeHandle, ms: number): void
 
 /** "ZPView/StartUI": every view of the race between the loading and the hall. */
 export function startScene(sizeOf: SizeOf): SceneDoc {
-  const doc = new SceneDoc("Scene", { width: W, height: H, top: 0, bottom: 0 }, { runtime: "Zephrane/script/StartUI" });
+  const doc = new SceneDoc("Scene", { width: W, height: H, top: 0, bottom: 0, destroyOnClose: true }, { runtime: "Zephrane/script/StartUI" });
   const add = (kind: string, name: string, props: Props, parent?: NodeHandle, asVar = true): NodeHandle =>
     doc.add(kind, { name, ...(asVar ? { var: name } : {}), props }, parent);
 
