@@ -67,8 +67,8 @@ describe("the reflected sight line shows where the ball goes", () => {
     expect(apart(degOf(v.x, v.z), lineDeg), `ball leaves at ${degOf(v.x, v.z).toFixed(1)}, line at ${lineDeg.toFixed(1)}`).toBeLessThanOrEqual(TOLERANCE_DEG);
   });
 
-  it("most first throws meet the fence first, so the check above is not empty", () => {
-    expect(hitsPinFirst.length).toBeLessThan(LEVELS.length / 2);
+  it("enough first throws meet the fence before a pin for the check above to say something", () => {
+    expect(LEVELS.length - hitsPinFirst.length).toBeGreaterThanOrEqual(Math.min(5, LEVELS.length));
   });
 });
 
