@@ -24,22 +24,28 @@ async function race(steer: boolean, hold: boolean, level: number, seed: number):
   return rank;
 }
 
+const LEVELS = (process.env.PLAY_LEVELS ?? "1,2,4,5").split(",").map(Number);
+const SEEDS = (process.env.PLAY_SEEDS ?? "1,2,3").split(",").map(Number);
+
 describe("a race that plays well", () => {
   afterEach(() => leaveRace());
 
-  it("measured by fingers over levels and seeds: steering beats the field, holding alone trails it, doing nothing never finishes", async () => {
+  it("in the six-racer levels a steering finger finishes first or second, one that only holds trails the field, one that does nothing never finishes", async () => {
     const log = new LogCapture(false);
-    const rows: string[] = [];
-    for (const level of [1, 2, 4]) {
-      for (const seed of [1, 2]) {
-        const steer = await race(true, true, level, seed);
-        const hold = await race(false, true, level, seed);
-        rows.push(`level ${level} seed ${seed}: steer ${steer} hold ${hold}`);
+    const steered: number[] = [];
+    const held: number[] = [];
+    for (const level of LEVELS) {
+      for (const seed of SEEDS) {
+        steered.push((await race(true, true, level, seed)) ?? 99);
+        held.push((await race(false, true, level, seed)) ?? 99);
       }
     }
     const idle = await race(false, false, 1, 1);
-    console.log(rows.join("\n"), "\nidle", idle);
     log.stop();
+    console.log(`ranks (0 = first) steering: ${steered.join(" ")}; holding: ${held.join(" ")}`);
+    for (const r of steered) expect(r).toBeLessThanOrEqual(1);
+    // last or next to last among six in most races
+    expect(held.filter((r) => r >= 4).length).toBeGreaterThanOrEqual(Math.ceil(0.75 * held.length));
     expect(idle).toBeNull();
   });
 });

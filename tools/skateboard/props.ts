@@ -154,7 +154,7 @@ function pieceGroup(n: number): NodeBuilder {
   const g = node(propGroupName(n));
   const side = n % 2 === 0 ? 1 : -1;
   g.add(coins("Prop2", 0, 4 + (n % 3), n % 3 === 0 ? 0 : 0.9));
-  g.add(n % 3 === 1 ? strip("Prop3", -9) : node("Prop3").at(0, 0, -9).add(block("block", 0, 0)));
+  g.add(n % 3 === 1 ? strip("Prop3", -9) : node("Prop3").at(0, 0, -9).add(block("block", 0, 0, 3)));
   g.add(n % 4 === 0 ? pair("Prop1", -14) : block("Prop1", -14, -side * 1.2));
   if (n % 2 === 1) g.add(water("Prop9", -4));
   g.add(cones("Prop5", -18));

@@ -10,7 +10,8 @@ import { STEER_REFERENCE_WIDTH } from "../TouchInput";
 const HOLD_AT = { x: 375, y: 1000 } as const;
 const LOOK_AHEAD = 32;
 const KEEP_CLEAR = 26;
-const OBSTACLE_LAYER = 14;
+/** What a rider keeps clear of: obstacles, and water (it slows to a crawl). */
+const AVOID_LAYERS: ReadonlySet<number> = new Set([14, 17]);
 
 const tmp = new Vector3();
 
@@ -23,6 +24,7 @@ export class RacePlayer {
   private x: number = HOLD_AT.x;
   private down = false;
   target = 0;
+  seen: number[] = [];
 
   constructor(readonly steer: boolean) {}
 
@@ -54,27 +56,33 @@ export class RacePlayer {
   }
 
   /** The angle round the pipe farthest from every obstacle just ahead (the floor when all is clear). */
-  private chooseAngle(z: number, way: number, current: number): number {
+  private chooseAngle(z: number, _way: number, current: number): number {
     const angles: number[] = [];
-    const lu = Scene3DMain.Instate?.lu;
-    const points = Race.Runway?.Points ?? [];
-    if (!lu) return 0;
+    const main = Scene3DMain.Instate;
+    const lu = main?.lu;
+    const p = main?.player;
+    if (!lu || !p) return 0;
+    const axis = p.traget.transform.position;
+    const dir = p.TrageDate;
     const visit = (n: Sprite3D): void => {
       if (!n.active) return;
-      if (n.layer === OBSTACLE_LAYER) {
-        const pz = n.transform.position.z;
-        if (pz < z + 2 && pz > z - LOOK_AHEAD) {
-          const axis = points[Math.min(points.length - 1, way + Math.max(0, Math.round((z - pz) / 1.5)))] ?? points[way];
-          if (axis) angles.push(angleAround(Vector3.normalize(Vector3.subtract(n.transform.position, axis, tmp), tmp)));
+      if (AVOID_LAYERS.has(n.layer)) {
+        const pos = n.transform.position;
+        if (pos.z < z + 2 && pos.z > z - LOOK_AHEAD) {
+          // the axis abreast of the obstacle, along the current segment
+          const k = dir.z !== 0 ? (pos.z - axis.z) / dir.z : 0;
+          Vector3.scaleAndAdd(axis, dir, k, tmp);
+          angles.push(angleAround(Vector3.normalize(Vector3.subtract(pos, tmp, tmp), tmp)));
         }
       }
       for (const c of n.children) visit(c as Sprite3D);
     };
     for (const c of lu.children) visit(c as Sprite3D);
+    this.seen = angles;
     if (angles.length === 0) return Math.abs(current) < 60 ? current * 0.9 : 0;
     let best = 0;
     let bestScore = -1;
-    for (const cand of [0, 35, -35, 60, -60, 85, -85]) {
+    for (const cand of [0, 30, -30, 55, -55]) {
       const clear = Math.min(...angles.map((a) => Math.abs(a - cand)));
       const score = clear >= KEEP_CLEAR ? 1000 - Math.abs(cand - current) : clear;
       if (score > bestScore) {
