@@ -108,8 +108,11 @@ export function physicsFiles(dir: string): { wasm: string; js: string } {
 
 const round = (v: number) => Math.round(v * 10) / 10;
 
-/** Builds the site, then for each game the median over `runs` new profiles of a cold and a warm visit. */
-export async function measureLoading({ runs = 5 }: { runs?: number } = {}): Promise<Record<string, number>> {
+/**
+ * Builds the site, then for each game (or the ones named) the median over `runs` new profiles of a
+ * cold and a warm visit.
+ */
+export async function measureLoading({ runs = 5, games }: { runs?: number; games?: string[] } = {}): Promise<Record<string, number>> {
   await buildSite();
   const physics = physicsFiles(distDir);
   const out: Record<string, number> = {
@@ -123,7 +126,7 @@ export async function measureLoading({ runs = 5 }: { runs?: number } = {}): Prom
   }
   const site = await serveSite({ port: 4600 });
   try {
-    for (const row of GAME_ENTRIES) {
+    for (const row of GAME_ENTRIES.filter((r) => !games?.length || games.includes(r.game))) {
       const cold: Visit[] = [];
       const warm: Visit[] = [];
       for (let i = 0; i < runs; i++) {
@@ -167,4 +170,5 @@ function reportGoals(out: Record<string, number>): void {
   for (const [what, ok] of goals) console.log(`goal ${ok ? "met   " : "MISSED"}  ${what}`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) console.log(await measureLoading());
+// `node --import tsx bench/loading.ts [game ...]` measures only the games named.
+if (import.meta.url === `file://${process.argv[1]}`) console.log(await measureLoading({ games: process.argv.slice(2) }));
