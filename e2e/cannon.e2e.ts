@@ -110,3 +110,80 @@ test("cannon: from the hall's tile, drag the pad, hold to fire, balls in the buc
   await game.frames(5);
   await assertPicture(game, "cannon-back-in-hall");
 });
+
+const LUCK_BOX = "PVLuckBoxView.scene";
+const BOSS_INTRO = "PVBossView.scene";
+const BOSS_RESULT = "PVBossJSView.scene";
+
+/** Opens the game on a touch phone with these stored values. */
+async function openWith(suite: Parameters<Parameters<typeof test>[1]>[0], store: Record<string, string>) {
+  const game = await suite.openGame({ width: 390, height: 844, dpr: 2, touch: true }, (page) =>
+    page.addInitScript((s: Record<string, string>) => {
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
+    }, store),
+  );
+  const finger = new Finger(game, await game.context.newCDPSession(game.page));
+  await finger.tap("recommendGame1");
+  return { game, finger };
+}
+
+async function holdFor(game: GamePage, finger: Finger, ms: number, shot: string): Promise<void> {
+  await finger.down(375, 1300);
+  await game.page.waitForTimeout(ms / 2);
+  await game.screenshot(shot);
+  await game.page.waitForTimeout(ms / 2);
+  await finger.up();
+}
+
+test("cannon: a boss road: the intro, its end label, the boss scene, firing at the boss, skip by video, the next level", async (suite) => {
+  const { game, finger } = await openWith(suite, { localstorage_game_level_pv: "6", localstorage_game_cache_boss_lv: "1" });
+  await until(game, `h.openScenes().includes(${JSON.stringify(BOSS_INTRO)})`, 30000);
+  await game.page.waitForTimeout(900);
+  await game.screenshot("cannon-boss-intro");
+  await until(game, `!h.openScenes().includes(${JSON.stringify(BOSS_INTRO)}) && h.renderer3DReady()`, 30000);
+  await game.frames(10);
+  await assertPicture(game, "cannon-boss1");
+  await holdFor(game, finger, 6000, "cannon-boss-firing");
+  // let the level end (the last ball leaves) and take the result: here the boss is skipped by a video
+  await finger.down(375, 1300);
+  await until(game, `h.openScenes().includes(${JSON.stringify(RESULT)})`, 60000);
+  await finger.up();
+  await game.page.waitForTimeout(800);
+  await game.screenshot("cannon-boss-result");
+  if ((await game.hook((h) => h.nodeProp("failure", "visible"))) === true) {
+    await finger.tap("skipLvBtn");
+    await game.page.locator("#host-ad-overlay").waitFor({ state: "detached", timeout: 15000 });
+  }
+  await until(game, `!h.openScenes().includes(${JSON.stringify(RESULT)}) && !h.openScenes().includes(${JSON.stringify(BOSS_RESULT)})`, 30000);
+  await game.page.waitForTimeout(700);
+  await assertPicture(game, "cannon-level6");
+  assert.equal(await game.page.evaluate(() => localStorage.getItem("localstorage_game_boss_level_pv")), "2");
+});
+
+test("cannon: level 3 won opens the luck box; a watched video opens it; continue leads to the result", async (suite) => {
+  const { game, finger } = await openWith(suite, { localstorage_game_level_pv: "3" });
+  await until(game, `h.nodeProp("loading", "visible") === false && h.renderer3DReady()`, 30000);
+  await game.frames(5);
+  const stage = await game.hook((h) => h.stageSize());
+  const pad = { x: 200, y: 700 + (stage.height - 1334) / 2 };
+  await finger.down(pad.x, pad.y);
+  for (let i = 1; i <= 10; i++) {
+    await finger.move(pad.x + 22 * i, pad.y);
+    await game.frames(1);
+  }
+  await finger.up();
+  await holdFor(game, finger, 5200, "cannon-level3-firing");
+  await until(game, `h.openScenes().includes(${JSON.stringify(LUCK_BOX)})`, 20000);
+  await game.page.waitForTimeout(1200);
+  await assertPicture(game, "cannon-luck-box");
+  await finger.tap("openBtn");
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "detached", timeout: 15000 });
+  await until(game, `h.nodeProp("rewardView", "visible") === true`, 5000);
+  await game.page.waitForTimeout(700);
+  await assertPicture(game, "cannon-luck-box-open");
+  const coin = await game.hook((h) => h.nodeProp("continueBtn", "visible"));
+  await finger.tap(coin === true ? "continueBtn" : "continueBtn1");
+  await until(game, `h.openScenes().includes(${JSON.stringify(RESULT)}) && !h.openScenes().includes(${JSON.stringify(LUCK_BOX)})`, 10000);
+  await game.page.waitForTimeout(800);
+  await assertPicture(game, "cannon-level3-result");
+});

@@ -86,7 +86,7 @@ function counterPrefabs(sizeOf: SizeOf): Record<string, PrefabDoc> {
   bg.add("Label", { name: "label", props: { x: 0, y: 0, ...sizeOf("texture/pv_counter.png"), text: "0", font: "zt_sz", align: "center", valign: "middle", color: "#ffffff", fontSize: 34 } });
   const text = new PrefabDoc("Sprite", { props: { width: 120, height: 50, anchorX: 0.5, anchorY: 0.5 } });
   text.add("Label", { name: "label", props: { x: 0, y: 0, width: 120, height: 50, text: "0/0", font: "zt_sz", align: "center", valign: "middle", color: "#ffffff", fontSize: 34 } });
-  text.add("Image", { name: "gou", props: { skin: "texture/pv_gou.png", ...sizeOf("texture/pv_gou.png"), x: 32, y: -3, visible: false } });
+  text.add("Image", { name: "gou", props: { skin: "texture/pv_gou.png", ...sizeOf("texture/pv_gou.png"), x: 112, y: -3, visible: false } });
   const hp = new PrefabDoc("Image", { props: { skin: "texture/pv_boss_hp_bg.png", ...sizeOf("texture/pv_boss_hp_bg.png"), anchorX: 0.5, anchorY: 0.5 } });
   hp.add("Image", { name: "HpBar", props: { skin: "texture/pv_boss_hp.png", x: 3, y: 3, width: 143, height: 20 } });
   return { [UiPrefabs.cannonCounter]: bg, [UiPrefabs.bucketCounter]: text, [UiPrefabs.bossHpBar]: hp };

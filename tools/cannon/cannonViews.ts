@@ -114,8 +114,9 @@ export function bossView(sizeOf: SizeOf): SceneDoc {
   const doc = view("scripts/PVBossView");
   const p = new Placer(doc, sizeOf);
   const mask = p.image("mask", "texture/pv_mask.png", 0, 0, undefined, { ...FULL });
-  const glow = p.centred("glow", "texture/pv_glow.png", W / 2, 620, undefined, { alpha: 0 });
-  const title = p.centred("title", "texture/pv_boss_title.png", W / 2, 620);
+  const glow = p.centred("glow", "texture/pv_glow.png", W / 2, 620, undefined, { alpha: 0, scaleX: 1.6, scaleY: 1.6 });
+  p.centred("boss", "texture/pv_boss1.png", W / 2, 820);
+  const title = p.centred("title", "texture/pv_boss_title.png", W / 2, 560);
   doc.animation({ name: "ani1", tracks: [...fadeIn(mask, 0, 200), ...scaleIn(title, 100, 400)], labels: [{ time: 500, name: "guang" }, { time: 1400, name: "jiesu" }] });
   doc.animation({ name: "ani2", tracks: fadeIn(glow, 0, 300) });
   doc.animation({ name: "ani3", tracks: [{ target: title, prop: "alpha", keys: [{ time: 0, value: 1 }, { time: 300, value: 0 }] }] });

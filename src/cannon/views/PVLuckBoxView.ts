@@ -104,7 +104,8 @@ export class PVLuckBoxView extends ui.PVLuckBoxViewUI {
       return;
     }
     this.scene3d = scene;
-    this.addChild(scene);
+    // the box sits over the backdrop and under the buttons and the reward panel
+    this.addChildAt(scene, Math.min(2, this.numChildren));
     scene.getChildByName("GameObject_clone")?.destroy();
     const template = scene.getChildByName("GameObject");
     if (!(template instanceof Sprite3D)) return;

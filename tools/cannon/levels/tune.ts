@@ -9,10 +9,13 @@ import type { Sprite3D } from "../../../src/engine/d3/Sprite3D";
 import { Engine } from "../../../src/engine/Engine";
 
 const level = Number(process.argv[2] ?? 6);
+/** With "bucket X" the bucket is first moved to design x X (a layout to bake into designs.ts). */
+const bucketAt = process.argv.includes("bucket") ? Number(process.argv[process.argv.indexOf("bucket") + 1]) : null;
 const boss = process.argv.includes("boss");
 const store: Record<string, string> = boss ? { localstorage_game_cache_boss_lv: "1", localstorage_game_boss_level_pv: String(level) } : {};
 const p = await CannonPlayer.boot(boss ? 6 : level, { echoErrors: false, store });
 const g = await p.enter();
+if (bucketAt !== null) for (const b of g.bucketList) (b.owner as Sprite3D).transform.localPositionX = 375 - bucketAt;
 
 /** One ball with the first pad leaning `tilt` (degrees, clockwise on screen) moved by `dx`, or the cannon aimed `aim`. */
 async function one(tilt: number | null, dx: number, aim: number | null): Promise<number> {
@@ -66,5 +69,5 @@ if (p.movers.length > 0) {
     }
   }
 }
-console.log(JSON.stringify(best ?? { level, none: 1 }));
+console.log(JSON.stringify({ ...(best ?? { level, none: 1 }), bucket: bucketAt }));
 p.dispose();
