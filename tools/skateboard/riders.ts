@@ -115,8 +115,9 @@ export function board(trail: boolean): NodeBuilder {
   const parts: NodeBuilder[] = [deck, dust, mount];
   if (trail) {
     parts.push(
-      node("Trail").inactive().at(0, 0.1, 0.8).particles({
-        looping: true, playOnAwake: true, lifetime: [0.4, 0.6], speed: [0, 0.2], size: [0.35, 0.5], color: [0.4, 1, 0.9, 0.8], sizeOverLife: [1, 0], rate: 60, shape: "point", simulationSpace: "world", renderMode: "additive",
+      node("Trail").inactive().at(0, 0.1, 0).trail({
+        time: 0.6, minVertexDistance: 0.2, widthMultiplier: 0.5, teleportDistance: 6, renderMode: "additive",
+        widthKeys: [[0, 1], [1, 0.1]], colorKeys: [[0, 0.4, 1, 0.9, 0.9], [1, 0.2, 0.6, 1, 0]],
       }),
     );
   }
