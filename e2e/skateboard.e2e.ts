@@ -55,6 +55,11 @@ test("skateboard race: from the hall's tile through loading, a race steered by t
   }
   await touch("touchEnd");
   assert.equal(await prop(game, "End_view", "visible"), true, "the race never ended");
+  // the first finished race shows an interstitial: the player closes it
+  const close = await game.page.waitForSelector("#host-ad-close", { timeout: 5000 });
+  await game.screenshot("skateboard-interstitial");
+  await close.tap();
+  await game.page.waitForSelector("#host-ad-overlay", { state: "detached", timeout: 5000 });
   await game.frames(30);
   await game.screenshot("skateboard-end");
   const rank = Number(await prop(game, "End_MainRanking", "text"));
