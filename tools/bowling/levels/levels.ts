@@ -1,3 +1,4 @@
+import { BOWLING_PLANS } from "../../../src/bowling/testing/bowlingPlans";
 import { compose, type Group } from "./compose";
 import { blockAlong, diamond, dirOf, lineAlong, rackFacing, row, triangle, type Dir } from "./formations";
 import type { LevelDesign, Spot, Wall } from "./LevelDesign";
@@ -34,13 +35,6 @@ const rack = (rows: number): Shape => (p, d) => rackFacing(p, d, rows);
 const block = (acrossN: number, deep: number): Shape => (p, d) => blockAlong(p, d, acrossN, deep);
 const diamondAt: Shape = (p) => diamond(p[0], p[1]);
 
-/** Mirrors a design left to right. */
-function mirrored(d: LevelDesign, idea = d.idea): LevelDesign {
-  const fx = (s: Spot): Spot => [-s[0], s[1]];
-  const fw = (w: Wall): Wall => ({ ...w, from: fx(w.from), to: fx(w.to) });
-  return { idea, pins: d.pins.map(fx), walls: d.walls.map(fw), secondFence: d.secondFence?.map(fw), plan: d.plan.map((t) => ({ deg: -t.deg })) };
-}
-
 /** One group behind a shield, reached `s` along the bounce of a bank at `deg`. */
 function shieldBank(idea: string, deg: number, s: number, shape: Shape, extra: Group[] = [], spare = -deg): LevelDesign {
   const w = way(deg);
@@ -56,40 +50,40 @@ function clipAndBank(idea: string, deg: number, near: number, nearS: number, far
   ]);
 }
 
-/** A group near the far end of each bank's bounce, each behind a shield: one bank per side. */
-function cornerPair(idea: string, deg: number, back: number, shape: Shape): LevelDesign {
+/** A group near the far end of each bank's bounce, each behind a shield: one bank per throw. */
+function cornerPair(idea: string, deg: number, other: number, back: number, shape: Shape): LevelDesign {
   const r = way(deg);
-  const l = way(-deg);
-  return compose(idea, [deg, -deg], [
+  const l = way(other);
+  return compose(idea, [deg, other], [
     { pins: shape(at(r, 1, -back), heading(r, 1)), by: 0, hidden: true },
     { pins: shape(at(l, 1, -back), heading(l, 1)), by: 1, hidden: true },
   ]);
 }
 
-/** Two banks crossing at a middle group, each running on into a hidden pocket. */
-function crossPockets(idea: string, deg: number, middle: Shape, pocket: Shape, pocketS: number, middleHidden = false): LevelDesign {
+/** Two banks, the first through a middle group, each running on into a hidden pocket. */
+function crossPockets(idea: string, deg: number, other: number, middle: Shape, pocket: Shape, pocketS: number, middleHidden = false): LevelDesign {
   const r = way(deg);
-  const l = way(-deg);
+  const l = way(other);
   const mid = crossing(r, 1);
-  return compose(idea, [deg, -deg], [
+  return compose(idea, [deg, other], [
     { pins: middle(mid, [0, -1]), by: 0, hidden: middleHidden },
     { pins: pocket(at(r, 1, pocketS), heading(r, 1)), by: 0, hidden: true },
     { pins: pocket(at(l, 1, pocketS), heading(l, 1)), by: 1, hidden: true },
   ]);
 }
 
-/** Rows in pockets along both side fences, two pockets to a bank. */
-function sidePockets(idea: string, zNear: number, zFar: number, perPocket: number, deg: number): LevelDesign {
+/** Rows in pockets along both side fences, two pockets to a bank (right side first, then left). */
+function sidePockets(idea: string, right: readonly [number, number], left: readonly [number, number], perPocket: number, deg: number, other: number): LevelDesign {
   const fixed: Wall[] = [];
   const groups: Group[] = [];
   const len = (perPocket - 1) * 4.2;
   for (const x of [-22, 22]) {
-    for (const z of [zNear, zFar]) {
+    for (const z of x > 0 ? right : left) {
       groups.push({ pins: row(x, z, perPocket, 0, -1, 4.2), by: x > 0 ? 0 : 1 });
       fixed.push(along(x > 0 ? 16 : -16, Math.min(12, z + 10), Math.max(-110, z - len - 10)));
     }
   }
-  return compose(idea, [deg, -deg], groups, fixed);
+  return compose(idea, [deg, other], groups, fixed);
 }
 
 /** A slanted inner wall: a straight throw at it banks the ball into the pocket beside it. */
@@ -113,18 +107,29 @@ function stringLine(idea: string, deg: number, firstLeg: number[], secondLeg: nu
 }
 
 function level11(): LevelDesign {
-  const w = way(35);
+  const w = way(28);
   const a = at(w, 1, 24);
   const d = heading(w, 1);
-  return compose("Two blocks one behind the other, hidden together.", [35, -35], [
+  return compose("Two blocks one behind the other, hidden together.", [28, -14], [
     { pins: blockAlong(a, d, 2, 2), by: 0, hidden: true },
     { pins: blockAlong(ahead(a, d, 22), d, 2, 2), by: 0, hidden: true },
   ]);
 }
 
 function level16(): LevelDesign {
-  const w = way(-34);
-  return stringLine("Lone pins on one line, the big rack at its end.", -34, [14, 28], [10, 20, 30, 40, 50], [{ pins: rackFacing(at(w, 1, 61), heading(w, 1), 4), by: 0, hidden: true }], -30);
+  const w = way(-44);
+  return stringLine("Lone pins on one line, the big rack at its end.", -44, [14, 28], [10, 20, 30, 40, 50], [{ pins: rackFacing(at(w, 1, 58), heading(w, 1), 4), by: 0, hidden: true }], -36);
+}
+
+function level18(): LevelDesign {
+  const r = way(40);
+  const l = way(-52);
+  return compose("The busiest lane: a big rack at the end of each bank, a lone pin on each way there.", [40, -52], [
+    { pins: [at(r, 0, 14)], by: 0 },
+    { pins: rackFacing(at(r, 1, -16), heading(r, 1), 4), by: 0, hidden: true },
+    { pins: [at(l, 0, 14)], by: 1 },
+    { pins: rackFacing(at(l, 1, -18), heading(l, 1), 4), by: 1, hidden: true },
+  ]);
 }
 
 function level24(): LevelDesign {
@@ -138,50 +143,44 @@ function level24(): LevelDesign {
   ], [], bumper);
 }
 
-/** The designs of the 30 level scenes, scene 1 first. */
+/**
+ * The designs of the 30 level scenes, scene 1 first. Each asks for throws of its own: no two levels
+ * are cleared by the same pair of aims (the survey checks it), and none is another turned round.
+ */
 const DESIGNS: readonly LevelDesign[] = [
   compose("A straight throw at the rack.", [0], [{ pins: triangle(0, -62, 3), by: 0 }]),
-  shieldBank("The rack hides behind a wall: bank off a side fence.", 44, 56, rack(3)),
-  clipAndBank("Clip the near row on the way to the fence, then bank into the rack behind the wall.", -40, 4, 24, rack(3), 40),
-  cornerPair("Two racks tucked away: each falls to a bank off the opposite fence.", 45, 24, rack(3)),
-  crossPockets("Both banks cross at the middle rack and run on into the hidden pockets.", 50, rack(3), block(2, 2), 74),
-  sidePockets("Pairs in four side pockets: each throw must bank through two of them.", -40, -96, 2, 46),
-  mirror("The slanted wall in the middle is a mirror: throw straight at it.", 1, block(2, 2), block(2, 2), [18, -92], 11),
-  stringLine("Seven lone pins strung along one bank line.", 36, [16, 30], [10, 22, 34, 46, 58]),
-  shieldBank("The big rack behind a wall, and a spare row beside it.", -44, 44, rack(4), [{ pins: row(20, -36, 4, 0, -1), by: 1 }], 14),
-  cornerPair("Two blocks far apart, each behind its wall.", 56, 18, block(2, 2)),
+  shieldBank("The rack hides behind a wall: bank off a side fence.", 37, 56, rack(3), [], -20),
+  shieldBank("The big rack behind a wall on the left.", -36, 50, rack(4), [], 30),
+  clipAndBank("Clip six on the way, bank into six.", 30, 6, 22, rack(3), 44, -8),
+  clipAndBank("Clip four on the way, bank into the big rack.", 36, 4, 18, rack(4), 42, -16),
   level11(),
-  crossPockets("The big rack where the banks cross, two blocks beyond.", 50, rack(4), block(2, 2), 76),
-  mirrored(cornerPair("Two big racks tucked away.", 47, 26, rack(4))),
-  mirror("A mirror on the left this time.", -1, block(2, 2), block(2, 2), [-18, -92], -11),
-  clipAndBank("Clip six on the way, bank into six.", 42, 6, 22, rack(3), 44),
+  stringLine("Eight lone pins on a steep bank.", -46, [12, 26], [8, 20, 32, 44, 56, 68], [], -52),
+  stringLine("Seven lone pins strung along one bank line.", -30, [16, 30], [10, 22, 34, 46, 58], [], -24),
+  clipAndBank("Four on the way, the big rack behind the wall.", -48, 4, 20, rack(4), 46, 24),
+  stringLine("Eight lone pins on the long way round.", 52, [14, 28], [10, 22, 34, 46, 58, 70], [], 46),
+  cornerPair("Two blocks far apart, each behind its wall.", 60, -27, 18, block(2, 2)),
+  crossPockets("The big rack on the first bank's way, two blocks beyond.", 44, -53, rack(4), block(2, 2), 76),
+  cornerPair("Two big racks tucked away.", -38, 54, 24, rack(4)),
+  cornerPair("Two diamonds far apart.", -52, 38, 20, diamondAt),
+  clipAndBank("Clip six on the way, bank into six on the left.", -34, 6, 24, rack(3), 44, 20),
   level16(),
-  sidePockets("Pairs in four pockets, the far ones deeper.", -34, -100, 2, 42),
-  crossPockets("The busiest lane: the big rack where the banks cross, two racks beyond.", 50, rack(4), rack(3), 74),
-  mirrored(clipAndBank("Clip six on the way, bank into six.", 40, 6, 22, rack(3), 46)),
-  shieldBank("The big rack hidden, seven more on the open side.", 40, 52, rack(4), [{ pins: row(-20, -30, 7, 0, -1), by: 1 }], -4),
-  clipAndBank("Four on the way, the big rack behind the wall.", -44, 4, 20, rack(4), 46),
-  stringLine("Eight lone pins on the long way round.", 40, [14, 28], [10, 22, 34, 46, 58, 70]),
-  mirrored(shieldBank("The big rack behind a wall.", 44, 48, rack(4))),
+  sidePockets("Pairs in four pockets, close to the ball.", [-30, -86], [-36, -80], 2, 52, -56),
+  level18(),
+  clipAndBank("Six on the way, six behind the wall.", -58, 6, 18, rack(3), 38, -10),
+  shieldBank("The big rack hidden, seven more on the open side.", 42, 46, rack(4), [{ pins: row(-20, -30, 7, 0, -1), by: 1 }], -12),
+  shieldBank("The big rack behind a wall, and a spare row beside it.", -44, 44, rack(4), [{ pins: row(20, -36, 4, 0, -1), by: 1 }], 14),
+  sidePockets("Pairs in four side pockets: each throw must bank through two of them.", [-44, -90], [-36, -96], 2, 46, -42),
+  clipAndBank("Clip the near row on the way to the fence, then bank into the rack behind the wall.", -52, 4, 22, rack(3), 40, 12),
   level24(),
-  mirrored(cornerPair("Two diamonds far apart.", 52, 20, diamondAt)),
-  mirror("The mirror again, a deeper pocket.", 1, block(2, 2), block(2, 2), [14, -96], 8),
-  crossPockets("The middle rack and two blocks of five.", 48, rack(3), (p, d) => [...blockAlong(p, d, 2, 2), ...lineAlong(ahead(p, d, 6), d, 1)], 72),
-  clipAndBank("Six on the way, six behind the wall.", -46, 6, 20, rack(3), 40),
-  sidePockets("Pairs in four pockets, close to the ball.", -30, -86, 2, 52),
-  crossPockets("The last lane: two banks through the middle block into the corners.", 52, block(2, 2), block(2, 3), 74),
+  sidePockets("Pairs in four pockets, the far ones deeper.", [-34, -100], [-40, -92], 2, 42, -50),
+  mirror("The slanted wall in the middle is a mirror: throw straight at it.", 1, block(2, 2), block(2, 2), [18, -92], 11),
+  crossPockets("The last lane: two banks through the middle block into the corners.", 44, -54, block(2, 2), block(2, 3), 72),
+  cornerPair("Two racks tucked away: each falls to a bank off its own fence.", 34, -58, 24, rack(3)),
+  cornerPair("Two blocks close to the far fence.", 30, -56, 22, block(2, 2)),
+  crossPockets("The middle rack and two blocks of five.", 44, -38, rack(3), (p, d) => [...blockAlong(p, d, 2, 2), ...lineAlong(ahead(p, d, 6), d, 1)], 76),
 ];
 
-/**
- * The two throws of each level's plan (degrees from up the lane, positive to the right), found by
- * planner.ts among the most robust pairs and played by the scripted player's test: each wins from a
- * fresh start, and so do most plans a degree either way.
- */
-const PLAYED: ReadonlyArray<readonly number[]> = [
-  [0], [-46, 44], [-42, -78], [-32, 32], [-34, -50], [-52, 40], [-50, 6], [36, -46], [48, -44], [-32, 32],
-  [34, 36], [-50, 50], [-34, 30], [50, -6], [40, 42], [-36, -34], [-54, 44], [-50, 50], [-42, -20], [40, -36],
-  [-46, -44], [40, -30], [-46, -44], [2, -30], [-30, 30], [6, -50], [-48, 48], [-50, -46], [-58, 48], [34, 52],
-];
+
 
 /** The 30 level scenes, scene 1 first, each with the plan its scripted player throws. */
-export const LEVELS: readonly LevelDesign[] = DESIGNS.map((d, i) => ({ ...d, plan: (PLAYED[i] ?? []).map((deg) => ({ deg })) }));
+export const LEVELS: readonly LevelDesign[] = DESIGNS.map((d, i) => ({ ...d, plan: (BOWLING_PLANS[i] ?? []).map((deg) => ({ deg })) }));
