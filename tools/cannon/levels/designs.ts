@@ -151,9 +151,12 @@ export function sketchLevel(k: number, cfg: LevelConfig): LevelDesign {
 }
 
 /** Leans of the first pad and aims of the cannon that the tuner (tune.ts) found for sketched layouts. */
-const TUNED: Readonly<Record<number, { tilt?: number; aim?: number }>> = {
+const TUNED: Readonly<Record<number, { tilt?: number; aim?: number; bucketX?: number }>> = {
   9: { tilt: 40 },
   11: { tilt: 40 },
+  12: { tilt: 16, bucketX: 375 },
+  13: { tilt: 24, bucketX: 130 },
+  17: { aim: -175, bucketX: 130 },
   16: { aim: -175 },
   18: { aim: -125 },
   19: { tilt: 40 },
@@ -166,6 +169,7 @@ function tuned(k: number, d: LevelDesign): LevelDesign {
     ...d,
     cannons: d.cannons.map((c, i) => (i === 0 && t.aim !== undefined ? { ...c, aim: t.aim } : c)),
     rails: d.rails?.map((r, i) => (i === 0 && t.tilt !== undefined ? { ...r, tilt: t.tilt } : r)),
+    bucket: d.bucket && t.bucketX !== undefined ? { ...d.bucket, x: t.bucketX } : d.bucket,
   };
 }
 

@@ -16,6 +16,8 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   5: { drags: [[0, -180, 0]] },
   9: { drags: [[0, 150, 0]] },
   11: { drags: [[0, -60, 0]] },
+  12: { drags: [[0, -300, 0]] },
+  17: { drags: [] },
   16: { drags: [] },
   19: { drags: [[0, -300, 0]] },
 };
