@@ -23,7 +23,7 @@ function busiestLevel(): number {
 interface Run {
   /** the busiest frame of the fall through the engine, ms */
   busiest: number;
-  /** all the frames of the fall through the engine, ms */
+  /** the engine's physics stepping over the fall (its library steps, poses synced and read back, contacts told), ms */
   engineMs: number;
   /** the same world stepped as many times in the bare library, ms */
   bareMs: number;
@@ -78,14 +78,19 @@ async function oneRun(level: number): Promise<Run> {
     // the world as the engine holds it now; the rings have just been let go
     const snapshot = physics._raw!.takeSnapshot();
     const steps0 = physics.stepCount;
+    let engineMs = 0;
+    const step = physics.step.bind(physics);
+    physics.step = (dtMs: number): void => {
+      const t0 = performance.now();
+      step(dtMs);
+      engineMs += performance.now() - t0;
+    };
     let busiest = 0;
-    const e0 = performance.now();
     for (let f = 0; f < FALL_FRAMES; f++) {
       const t0 = performance.now();
       Engine.step(1);
       busiest = Math.max(busiest, performance.now() - t0);
     }
-    const engineMs = performance.now() - e0;
     const world = Physics3D.rapier!.World.restoreSnapshot(snapshot);
     const hole = play.level.base.getChildByName("dong")?.getComponent(PhysicsComponent)?._collider?.handle;
     if (hole === undefined) throw new Error("the level has no hole trigger");
@@ -98,8 +103,9 @@ async function oneRun(level: number): Promise<Run> {
 }
 
 /**
- * The median over several runs of the busiest frame while the rings of the fullest level fall,
- * and of the engine's time for the whole fall over the bare library's for the same steps.
+ * The median over several runs of the busiest frame (scripts, animators, particles and physics)
+ * while the rings of the fullest level fall, and of the engine's physics stepping for the whole fall
+ * over the bare library's for the same steps of the same world.
  */
 export async function measureRingtoss({ runs = 7 }: { runs?: number } = {}): Promise<{ ringtossBusiestFrameMs: number; ringtossOverRapierRatio: number }> {
   const level = busiestLevel();
