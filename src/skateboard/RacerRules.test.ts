@@ -192,3 +192,33 @@ describe("ranking with hidden racers", () => {
     expect(ranks).toEqual([5, 0]);
   });
 });
+
+describe("grabbing a racer", () => {
+  afterEach(() => leaveRace());
+
+  it("a racer met at speed is lifted in the hand, thrown 500 ms later, and rides again after it lands", async () => {
+    const { main, p, log } = await racing();
+    Input.press(375, 900);
+    Engine.step(60);
+    const npc = main.NPCArr[0];
+    npc.ISMotion = false;
+    const ahead = p.root.transform.position.clone();
+    ahead.z -= 1.2;
+    npc.body.transform.position = ahead;
+    let grabbed = false;
+    for (let f = 0; f < 20 && !grabbed; f++) {
+      Engine.step(1);
+      grabbed = npc.Bethrown;
+    }
+    expect(grabbed).toBe(true);
+    expect(npc.body.parent).toBe(p.Hand);
+    expect((npc.body.getChildAt(1) as { active: boolean }).active).toBe(false);
+    Engine.step(Math.ceil(520 / ms));
+    expect(npc.body.parent?.name).toBe("NPCRoot");
+    for (let f = 0; f < 600 && npc.Bethrown; f++) Engine.step(1);
+    expect(npc.Bethrown).toBe(false);
+    expect((npc.body.getChildAt(1) as { active: boolean }).active).toBe(true);
+    Input.release();
+    log.stop();
+  });
+});
