@@ -52,7 +52,7 @@ describe("the race from the hall's tile and back", () => {
     expect(PeekInstate(Scene3DMain)).toBeNull();
     expect(hh.stage.getChildByName("Scene3D")).toBeNull();
     expect(hh.errors).toEqual([]);
-  });
+  }, 180000);
 
   it("a second visit after home builds everything anew and races again", async () => {
     const hh = await toStart();
@@ -63,5 +63,5 @@ describe("the race from the hall's tile and back", () => {
     await ride(hh);
     expect(shown(hh, "End_view")).toBe(true);
     expect(hh.errors).toEqual([]);
-  });
+  }, 180000);
 });

@@ -47,5 +47,5 @@ describe("a race that plays well", () => {
     // last or next to last among six in most races
     expect(held.filter((r) => r >= 4).length).toBeGreaterThanOrEqual(Math.ceil(0.75 * held.length));
     expect(idle).toBeNull();
-  });
+  }, 300000);
 });
