@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Engine } from "../engine/Engine";
+import type { Sprite } from "../engine/ui/Sprite";
+import { platformAdapter } from "../platform/copies/cannon";
+import { CannonAudioMgr } from "../shell/audio/AudioMgrCopies";
+import { CannonEvents, CannonGameState, CannonKeys, CannonScenes } from "./CannonConstants";
+import { Bucket } from "./pieces/Bucket";
+import { PVBall } from "./pieces/PVBall";
+import { PVCannonMgr } from "./PVCannonMgr";
+import { PVData } from "./PVData";
+import { CannonPlayer } from "./testing/CannonPlayer";
+import type { PVLuckBoxView } from "./views/PVLuckBoxView";
+import { BOSS_BAR_WIDTH } from "./views/PVMainUI";
+import { RESULT_DELAY_MS } from "./views/PVSceneView";
+
+let p: CannonPlayer | null = null;
+afterEach(() => {
+  p?.dispose();
+  p = null;
+  vi.restoreAllMocks();
+});
+
+async function entered(level: number, store: Record<string, string> = {}): Promise<CannonPlayer> {
+  p = await CannonPlayer.boot(level, { store });
+  await p.enter();
+  return p;
+}
+
+async function winLevel(player: CannonPlayer, dx: number): Promise<void> {
+  await player.dragPad(0, dx, 0);
+  await player.hold(PVData.tBalls * 150 + 200);
+  await player.until(() => PVData.gameState === CannonGameState.FINISH, "the level's end", 15000);
+  await player.h.advance(RESULT_DELAY_MS + 100);
+}
+
+describe("the HUD", () => {
+  it("the sound switch mutes the whole game and stops the music; the vibration switch only changes the setting", async () => {
+    const player = await entered(1);
+    const hud = player.game!.mainUI!;
+    hud.onSoundClick();
+    expect([player.h.store.getItem("VORMISETisAudioPause"), hud.soundBtn.skin]).toEqual(["2", "texture/zy_btn_sz_yy_g.png"]);
+    const before = player.h.sound.played().length;
+    CannonAudioMgr.playEffect("shot");
+    expect(player.h.sound.played().length).toBe(before);
+    hud.onSoundClick();
+    expect(player.h.store.getItem("VORMISETisAudioPause")).toBe("1");
+    hud.onShakeClick();
+    expect([player.h.store.getItem("VORMISETisShakeOpen"), hud.shakeBtn.skin]).toEqual(["2", "texture/zy_btn_sz_zd_g.png"]);
+  });
+
+  it("each ball fired on a hold vibrates the phone 30 ms through the host while vibration is on, and not once it is off", async () => {
+    const player = await entered(1);
+    await player.hold(3 * 150 - 20);
+    expect(player.h.host.calls("dovibrate").map((c) => c.args[0])).toEqual([30, 30, 30]);
+    player.game!.mainUI!.onShakeClick();
+    await player.hold(300);
+    expect(player.h.host.calls("dovibrate").length).toBe(3);
+  });
+
+  it("the idle hint shows the balls left once every bucket is full and nothing was pressed for 5 s", async () => {
+    const player = await entered(1);
+    const g = player.game!;
+    await player.dragPad(0, -160, 0);
+    await player.hold(22 * 150);
+    await player.until(() => g.bucketList[0].isFull, "a full bucket", 8000);
+    await player.h.advance(5200);
+    expect([g.guideAim3.visible, (g.guideAim3.getChildByName("Text") as { text: string } | null)?.text]).toEqual([true, String(g.remainBalls())]);
+    player.h.press(375, 1300);
+    expect([g.guideAim3.visible, g.mainUI!.idleTime]).toEqual([false, 0]);
+    player.h.release(375, 1300);
+  });
+
+  it("a boss hit that leaves no health shows a sliver of the bar; the 50th hit kills the boss", async () => {
+    p = await CannonPlayer.boot(6, { store: { [CannonKeys.CACHE_BOSS_LV]: "1" } });
+    await p.h.tap("recommendGame1");
+    await p.untilReady();
+    const hud = p.game!.mainUI!;
+    const bar = hud.bossHpBar as Sprite;
+    expect(bar.width).toBe(BOSS_BAR_WIDTH);
+    for (let i = 0; i < 49; i++) Engine.stage.event(CannonEvents.BOSS_ATTACKED);
+    expect(bar.width).toBeCloseTo(BOSS_BAR_WIDTH * 0.02, 5);
+    Engine.stage.event(CannonEvents.BOSS_ATTACKED);
+    expect([bar.width, PVData.gameState]).toEqual([BOSS_BAR_WIDTH * 0.005, CannonGameState.FINISH]);
+  });
+});
+
+describe("buckets and balls", () => {
+  it("the bucket's 20th ball raises a full bucket without argument, the 21st with the bucket; the counter reads n/m, then the check", async () => {
+    const player = await entered(1);
+    const b = player.game!.bucketList[0];
+    const raised: unknown[] = [];
+    Engine.stage.on(CannonEvents.BUCKET_FULL, raised, (arg?: unknown) => raised.push(arg ?? "none"));
+    for (let i = 0; i < 19; i++) b.onePoint();
+    expect(b.numberLabel?.text).toBe("19/20");
+    b.onePoint();
+    b.onePoint();
+    expect([raised.length, raised[0], raised[1] === b.owner, (b.numberUI?.getChildByName("gou") as Sprite).visible]).toEqual([2, "none", true, true]);
+    Engine.stage.offAll(CannonEvents.BUCKET_FULL);
+    expect(b).toBeInstanceOf(Bucket);
+  });
+
+  it("the main cannon's last ball ends the level once, however many removals race; removing a ball twice is harmless", async () => {
+    const player = await entered(1);
+    const finishes = vi.fn();
+    Engine.stage.on(CannonEvents.GAME_FINISH, finishes, finishes);
+    const c = player.game!.cannonList[0];
+    c.cannonFodder = 39;
+    c.shotOneBall();
+    const ball = c.ballList.at(-1)!.getComponent(PVBall)!;
+    expect(ball.needCheck).toBe(true);
+    ball.removeSelf();
+    ball.removeSelf();
+    ball.smashSelf();
+    await player.h.advance(200);
+    ball.removeSelf();
+    expect([finishes.mock.calls.length, ball.owner]).toEqual([1, null]);
+    Engine.stage.offAll(CannonEvents.GAME_FINISH);
+  });
+
+  it("a reset in place leaves no stale finish from the old attempt's balls", async () => {
+    const player = await entered(1);
+    const c = player.game!.cannonList[0];
+    c.cannonFodder = 39;
+    c.shotOneBall();
+    Engine.stage.event(CannonEvents.NEW_SCENE, 1);
+    await player.untilReady();
+    await player.h.advance(6000);
+    expect([PVData.gameState, c.ballList.length]).toEqual([CannonGameState.IDLE, 0]);
+  });
+});
+
+describe("rewards", () => {
+  it("a 3-star win with 0.9 stored fills the reward bar: the cannon is offered and 0.2 carries over", async () => {
+    const player = await entered(1, { [CannonKeys.CANNON_PROGRESS]: "0.9" });
+    await winLevel(player, -160);
+    await player.h.advance(3500);
+    expect([player.h.node<Sprite>("reward")?.visible, player.h.store.getItem(CannonKeys.CANNON_PROGRESS), PVCannonMgr.cannonProgress]).toEqual([true, "0.2", 0.2]);
+    expect(PVCannonMgr.scene3DWorld).not.toBeNull();
+  });
+
+  it.each([
+    ["grant", 0, "1"],
+    ["refuse", 1, null],
+  ] as const)("the luck box: a video %s opens it (giveUpTimes %i after)", async (answer, _times, paid) => {
+    const player = await entered(3, { [CannonKeys.GIVE_UP_TIMES]: "2" });
+    await winLevel(player, 220);
+    const box = player.h.scene(CannonScenes.LUCK_BOX) as PVLuckBoxView;
+    expect(box.luckTxT.text).toBe("100%");
+    player.h.host.videoAnswer = answer === "grant" ? "grant" : "refuse";
+    player.h.tap(box.openBtn);
+    await player.h.step(2);
+    // once the video has paid, the box can no longer be closed away
+    expect(box.rootBtn.visible).toBe(answer !== "grant");
+    await player.h.advance(700);
+    expect(box.rewardView.visible).toBe(answer === "grant");
+    if (paid) {
+      // all five luck skins left, a sure chance: a skin, equipped and owned
+      expect([PVCannonMgr.ballSkinName.startsWith("LuckBox"), player.h.store.getItem(CannonKeys.GIVE_UP_TIMES)]).toEqual([true, "0"]);
+    }
+  });
+
+  it("the luck box's coins: 150..299, five times with the second video", async () => {
+    const player = await entered(3, { VORMISETskinHasOffLock: "[0,9,10,11,12,13]" });
+    await winLevel(player, 220);
+    const box = player.h.scene(CannonScenes.LUCK_BOX) as PVLuckBoxView;
+    player.h.tap(box.openBtn);
+    await player.h.advance(700);
+    const coins = box.timesGetCoins;
+    expect(coins >= 150 && coins < 300 && PVData.myCoin === coins).toBe(true);
+    player.h.tap(box.doubleButton);
+    await player.h.step(2);
+    expect([box.coinTxT.text, PVData.myCoin]).toEqual([`+${5 * coins}`, 5 * coins]);
+    // 700 ms later the box goes on; the result opens 500 ms after that and the box closes
+    await player.h.advance(1400);
+    expect([player.h.scene(CannonScenes.LUCK_BOX), !!player.h.scene(CannonScenes.RESULT)]).toEqual([null, true]);
+  });
+});
+
+describe("facade calls", () => {
+  it("reports the level shown, shows banner 0 when loading ends, and vibrates through the facade on pad and bucket hits", async () => {
+    const banner = vi.spyOn(platformAdapter, "showBanner");
+    const vibrate = vi.spyOn(platformAdapter, "vibrate");
+    const reports = vi.spyOn(platformAdapter, "reportEvent");
+    const player = await entered(1);
+    expect(banner).toHaveBeenCalledWith(0);
+    expect(reports.mock.calls).toContainEqual(["level_show", JSON.stringify({ level: 1 })]);
+    expect(reports.mock.calls).toContainEqual(["new_loading_done", ""]);
+    await player.dragPad(0, -160, 0);
+    await player.hold(300);
+    await player.h.advance(4000);
+    expect(vibrate.mock.calls.length).toBeGreaterThanOrEqual(4);
+  });
+});
