@@ -10,13 +10,14 @@ import { skateboardMakers } from "./skateboard/makers";
 import { rhythmMakers } from "./rhythm/makers";
 import { testSkyMaker } from "./e2e/testSky";
 import { cannonMakers } from "./cannon/cannonMakers";
+import { basketballMakers } from "./basketball/makers";
 import { hallSceneMaker } from "./scene2d/hallScene";
 import { widgetsSceneMaker } from "./scene2d/widgetsScene";
 import { hallSounds } from "./sound/hallSounds";
 import type { ContentMaker } from "./lib/maker";
 
 // Scene makers read the sizes of the images drawn before them, so they come after the art.
-export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts, hallSceneMaker, widgetsSceneMaker, ...bowlingMakers, ...ringTossMakers, ...skateboardMakers, testSkyMaker, ...cannonMakers, ...rhythmMakers];
+export const makers: ContentMaker[] = [hallArt, hallSounds, uiFont, sampleFonts, hallSceneMaker, widgetsSceneMaker, ...bowlingMakers, ...ringTossMakers, ...skateboardMakers, testSkyMaker, ...cannonMakers, ...rhythmMakers, ...basketballMakers];
 
 function kb(bytes: number): string {
   return bytes < 1024 ? `${bytes} B` : `${(bytes / 1024).toFixed(1)} KB`;

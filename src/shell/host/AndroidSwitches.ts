@@ -9,17 +9,14 @@ export interface AndroidSwitch {
  * Six classes carry an `isAndroid` switch, all on in this build. Four are the `AudioMgr` copies
  * (audio/AudioMgrCopies.ts): bowling - read by the bowling result view and the skateboard start
  * screen's ads; cannon - the hall, `AndroidMrg` and the cannon views; ring-toss -
- * `Tools.vibration` and the ring-toss views; music ball - its views. The other two belong to
- * classes of games not yet here and are kept below until those classes exist; each class then
- * reads (and re-exports) its own.
+ * `Tools.vibration` and the ring-toss views; music ball - its views. The basketball race's goal
+ * script carries its own (`GoalTrigger.isAndroid`, src/basketball/BasketHost.ts). The last belongs
+ * to a class of a game not yet here and is kept below until that class exists.
  */
 
-/** The basketball race's `GoalTrigger` switch: its interstitial and the coin and skin-trial videos. */
-export const GoalTriggerSwitch: AndroidSwitch = { isAndroid: true };
 /** The skateboard race's `Scene3DMain` switch: nothing acts on it. */
 export const Scene3DMainSwitch: AndroidSwitch = { isAndroid: true };
 
 Engine.onReset(() => {
-  GoalTriggerSwitch.isAndroid = true;
   Scene3DMainSwitch.isAndroid = true;
 });
