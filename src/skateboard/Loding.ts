@@ -1,3 +1,4 @@
+import { Loader } from "../engine/loader/Loader";
 import { SceneManager } from "../engine/scene/SceneManager";
 import type { Label } from "../engine/ui/Label";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
@@ -20,8 +21,11 @@ export class Loding extends ui.ZPView.LodingUI {
 
   override onOpened(): void {
     Scene3DMain.ProgressHandler = (v) => this.Progress(v);
-    GetInstate(Scene3DMain);
     this.Progress(0);
+    // the start screen's number fonts come first (small); then the race's loads
+    void Loader.load([RacePaths.numberFont, RacePaths.boxFont], () => {
+      if (!this.destroyed) GetInstate(Scene3DMain);
+    });
   }
 
   Progress(v: number): void {

@@ -3,6 +3,7 @@ import type { ContentMaker } from "../lib/maker";
 import { compactScene3DFile } from "./compactJson";
 import { skateEnvironment } from "./environmentArt";
 import { skateArt } from "./raceArt";
+import { skateFonts } from "./raceFonts";
 import { skateScenes } from "./raceScenes";
 import { skateSounds } from "./raceSounds";
 import { mainScene } from "./mainScene";
@@ -25,4 +26,4 @@ export const skateMainScene: ContentMaker = {
 };
 
 /** The skateboard race's content makers, in order. */
-export const skateboardMakers: readonly ContentMaker[] = [skateEnvironment, skateTrack, skateMainScene, skateArt, skateSounds, skateScenes];
+export const skateboardMakers: readonly ContentMaker[] = [skateEnvironment, skateTrack, skateMainScene, skateArt, skateSounds, skateFonts, skateScenes];

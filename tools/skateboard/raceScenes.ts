@@ -23,6 +23,12 @@ function text(t: string, x: number, y: number, w: number, h: number, size: numbe
   return { text: t, x, y, width: w, height: h, fontSize: size, color: "#ffffff", bold: true, align: "center", valign: "middle", stroke: 4, strokeColor: "#1d2540", ...extra };
 }
 
+/** A number label in the race's bitmap font ("zpnum", or the key boxes' "zpnumK"). */
+function num(t: string, x: number, y: number, w: number, h: number, size: number, extra: Props = {}, font = "zpnum"): Props {
+  const { color: _c, stroke: _s, strokeColor: _sc, bold: _b, ...rest } = text(t, x, y, w, h, size, extra);
+  return { ...rest, font };
+}
+
 /** "ZPView/Loding": backdrop, logo, bar and its percentage. */
 export function loadingScene(sizeOf: SizeOf): SceneDoc {
   const doc = new SceneDoc("Scene", { width: W, height: H, top: 0, bottom: 0, destroyOnClose: true }, { runtime: "Zephrane/script/Loding" });
@@ -57,15 +63,15 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   const begin = add("Sprite", "BeginView", { ...FULL, visible: false });
   const beginPanel = add("Sprite", "Begin", { ...FULL }, begin, false);
   add("Image", "coinIcon", pic(sizeOf, "Head/kaishi_02_MRDK.png", 250, 70), beginPanel, false);
-  add("Label", "BeginGold", text("0", 280, 45, 160, 50, 36, { align: "left" }), beginPanel);
+  add("Label", "BeginGold", num("0", 280, 45, 160, 50, 36, { align: "left" }), beginPanel);
   add("Image", "diamondIcon", pic(sizeOf, "comp/kaishi_08_MRDK.png", 500, 70), beginPanel, false);
-  add("Label", "BeginDiamonds", text("0", 530, 45, 160, 50, 36, { align: "left" }), beginPanel);
+  add("Label", "BeginDiamonds", num("0", 530, 45, 160, 50, 36, { align: "left" }), beginPanel);
   add("Image", "btn_begin", pic(sizeOf, RaceArt.begin, W / 2, H - 350), beginPanel);
   add("Image", "btn_openskinview", pic(sizeOf, RaceArt.shop, 670, 520), beginPanel);
   add("Image", "btn_desktop", pic(sizeOf, RaceArt.desktop, 670, 660, { visible: false }), beginPanel);
   const rec = add("Image", "btn_begin_Recommend", pic(sizeOf, RaceArt.item[3], 90, 560, { visible: false, scaleX: 0.8, scaleY: 0.8 }), beginPanel);
   add("Image", "icon", { skin: "Head/StickmanBlackMask.png", x: 20, y: 10, width: SKIN_ICON, height: SKIN_ICON }, rec, false);
-  add("Label", "price", text("400", 10, 130, 100, 44, 30), rec, false);
+  add("Label", "price", num("400", 10, 130, 100, 44, 30), rec, false);
   add("Image", "diamond", { skin: "comp/kaishi_08_MRDK.png", x: 104, y: 134, width: 36, height: 36 }, rec, false);
   add("Image", "video", { skin: RaceArt.video, x: 56, y: 134, width: 44, height: 44, visible: false }, rec, false);
   const up = sizeOf(RaceArt.upgrade);
@@ -74,8 +80,8 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   ["TOP SPEED", "START", "COINS"].forEach((title, k) => {
     const b = add("Image", `upgrade${k}`, { skin: RaceArt.upgrade, x: 140 + k * 235 - up.width / 2, y: 0, width: up.width, height: up.height }, btns, false);
     add("Label", "title", text(title, 0, 20, up.width, 40, 28), b, false);
-    add("Label", "bonus", text("20%", 0, 70, up.width, 60, 44, { color: "#3ecf6e" }), b, false);
-    add("Label", "price", text("100", 20, 160, 120, 50, 34), b, false);
+    add("Label", "bonus", num("20%", 0, 70, up.width, 60, 44, { color: "#3ecf6e" }), b, false);
+    add("Label", "price", num("100", 20, 160, 120, 50, 34), b, false);
     add("Image", "coin", { skin: "Head/kaishi_02_MRDK.png", x: 140, y: 160, width: 48, height: 48 }, b, false);
     add("Image", "full", { skin: RaceArt.full, x: up.width / 2 - 40, y: 150, width: 80, height: 80, visible: false }, b, false);
     add("Image", "video", { skin: RaceArt.video, x: 140, y: 160, width: 48, height: 48, visible: false }, b, false);
@@ -87,14 +93,14 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   const game = add("Sprite", "GameView", { ...FULL, visible: false, mouseThrough: true });
   const hud = sizeOf(RaceArt.hud);
   add("Image", "goldBack", { skin: RaceArt.hud, x: 140, y: 120, width: hud.width, height: hud.height }, game, false);
-  add("Label", "Game_Gold", text("0", 180, 120, 180, hud.height, 34), game);
+  add("Label", "Game_Gold", num("0", 180, 120, 180, hud.height, 34), game);
   add("Image", "diamondBack", { skin: RaceArt.hud, x: 390, y: 120, width: hud.width, height: hud.height }, game, false);
-  add("Label", "Game_Diamonds", text("0", 430, 120, 180, hud.height, 34), game);
+  add("Label", "Game_Diamonds", num("0", 430, 120, 180, hud.height, 34), game);
   const frame = sizeOf(RaceArt.barFrame);
   add("ProgressBar", "bar_Match", { skin: RaceArt.barFrame, x: (W - frame.width) / 2, y: 200, width: frame.width, height: frame.height, value: 0 }, game);
-  add("Label", "MainRanking", text("6", W - 170, 250, 150, 110, 90, { color: "#ffcf33" }), game);
+  add("Label", "MainRanking", num("6", W - 170, 250, 150, 110, 90, { color: "#ffcf33" }), game);
   add("Label", "lable_Checkpoint", text("LEVEL 1", 0, 40, W, 60, 40), game);
-  const addGold = add("Label", "Add_Gold", text("+3", 260, 270, 200, 70, 52, { color: "#ffcf33", alpha: 0 }), game);
+  const addGold = add("Label", "Add_Gold", num("+3", 260, 270, 200, 70, 52, { color: "#ffcf33", alpha: 0 }), game);
   const keys = add("Sprite", "btn_Keys", { x: 40, y: 280, width: 220, height: 70 }, game);
   for (let i = 0; i < 3; i++) add("Image", `slot${i}`, { skin: RaceArt.keyOff, x: i * 70, y: 0, width: 60, height: 60 }, keys, false);
   const tweenKey = add("Image", "tween_key", { skin: RaceArt.keyOn, x: 0, y: 0, width: 60, height: 60, visible: false }, game);
@@ -109,11 +115,11 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   add("Image", "dim", { ...FULL, skin: RaceArt.dim }, end, false);
   const endPanel = add("Image", "endPanel", pic(sizeOf, RaceArt.panel, W / 2, 620), end, false);
   add("Label", "rankTitle", text("RANK", 0, 60, 620, 60, 44), endPanel, false);
-  add("Label", "End_MainRanking", text("1", 0, 120, 620, 160, 140, { color: "#ffcf33" }), endPanel);
+  add("Label", "End_MainRanking", num("1", 0, 120, 620, 160, 140, { color: "#ffcf33" }), endPanel);
   add("Image", "notWon", { skin: RaceArt.notWon, x: 440, y: 150, width: 70, height: 70, visible: false }, endPanel, false);
-  add("Label", "EndGold", text("0", 60, 320, 240, 60, 40), endPanel);
-  add("Label", "EndDiamonds", text("0", 320, 320, 240, 60, 40), endPanel);
-  add("Label", "EndReward", text("+20", 0, 400, 620, 80, 60, { color: "#49b9ff" }), endPanel);
+  add("Label", "EndGold", num("0", 60, 320, 240, 60, 40), endPanel);
+  add("Label", "EndDiamonds", num("0", 320, 320, 240, 60, 40), endPanel);
+  add("Label", "EndReward", num("+20", 0, 400, 620, 80, 60, { color: "#49b9ff" }), endPanel);
   add("Image", "btnend_video", pic(sizeOf, RaceArt.video40, 310, 560), endPanel);
   add("Image", "btn_End_Jum", pic(sizeOf, RaceArt.next, 310, 690), endPanel);
 
@@ -123,10 +129,10 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   const chest = add("Sprite", "Chest", { x: 0, y: 300, width: W, height: 400, visible: false }, prog);
   add("Image", "prize", pic(sizeOf, RaceArt.chest, W / 2, 160), chest, false);
   const badge = add("Image", "badge", { skin: RaceArt.hud, x: W / 2 - hud.width / 2, y: 300, width: hud.width, height: hud.height }, chest, false);
-  add("Label", "0", text("+0", 0, 0, hud.width, hud.height, 36, { color: "#ffcf33" }), badge, false);
+  add("Label", "0", num("+0", 0, 0, hud.width, hud.height, 36, { color: "#ffcf33" }), badge, false);
   const bar2 = add("ProgressBar", "Level_Progress", { skin: RaceArt.barFrame, x: (W - frame.width) / 2, y: 760, width: frame.width, height: frame.height, value: 0 }, prog);
   void bar2;
-  add("Label", "Level_Progress_Lable", text("0%", 0, 800, W, 60, 40), prog);
+  add("Label", "Level_Progress_Lable", num("0%", 0, 800, W, 60, 40), prog);
   add("Image", "Progress_Continue", pic(sizeOf, RaceArt.next, W / 2, 960, { visible: false }), prog);
   add("Image", "btn_VideoReceiveBox", pic(sizeOf, RaceArt.claim, W / 2, 960, { visible: false }), prog);
   add("Image", "btn_OpenBoxJum", pic(sizeOf, RaceArt.skip, W / 2, 1100, { visible: false }), prog);
@@ -150,7 +156,7 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
     add("Image", "icon", { skin: "Head/Stickman.png", x: 0, y: 0, width: 120, height: 120, visible: false }, p, false);
     const g = add("Sprite", "gold", { x: 0, y: 0, width: 120, height: 120 }, p, false);
     add("Image", "coin", { skin: "Head/kaishi_02_MRDK.png", x: 28, y: 0, width: 64, height: 64 }, g, false);
-    add("Label", "num", text("+0", 0, 70, 120, 44, 32, { color: "#ffcf33" }), g, false);
+    add("Label", "num", num("+0", 0, 70, 120, 44, 32, {}, "zpnumK"), g, false);
   }
   const keyShow = add("Sprite", "KeyShow", { x: W / 2 - 105, y: 1000, width: 210, height: 60 }, keyView);
   for (let i = 0; i < 3; i++) add("Image", `k${i}`, { skin: RaceArt.keyOff, x: i * 75, y: 0, width: 60, height: 60 }, keyShow, false);
@@ -158,10 +164,10 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   add("Image", "icon", { skin: "Head/Stickman.png", x: 0, y: 0, width: 120, height: 120, visible: false }, high, false);
   const hg = add("Sprite", "gold", { x: 0, y: 0, width: 120, height: 120 }, high, false);
   add("Image", "coin", { skin: "Head/kaishi_02_MRDK.png", x: 28, y: 0, width: 64, height: 64 }, hg, false);
-  add("Label", "num", text("+0", 0, 70, 120, 44, 32, { color: "#ffcf33" }), hg, false);
+  add("Label", "num", num("+0", 0, 70, 120, 44, 32, {}, "zpnumK"), hg, false);
   const kg = add("Sprite", "Keyboxlist_Gold", { x: 480, y: 120, width: 220, height: 64 }, keyView);
   add("Image", "coin", { skin: "Head/kaishi_02_MRDK.png", x: 0, y: 0, width: 60, height: 60 }, kg, false);
-  add("Label", "num", text("0", 60, 0, 160, 60, 36, { align: "left" }), kg, false);
+  add("Label", "num", num("0", 60, 0, 160, 60, 36, { align: "left" }), kg, false);
   add("Label", "hint", text("选择一个宝箱", 0, 1080, W, 60, 40), keyView, false);
   add("Image", "btn_keyvideo", pic(sizeOf, RaceArt.keyVideo, W / 2, 1180, { visible: false }), keyView);
   add("Image", "btn_keyjum", pic(sizeOf, RaceArt.skip, W / 2, 1290, { visible: false }), keyView);
@@ -175,14 +181,14 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   const lists: Array<[string, string[]]> = [["Skin_BodySkin", Object.keys(RaceConfig.SkinBodyList)], ["Skin_SkateSkin", Object.keys(RaceConfig.SkinSkateList)]];
   lists.forEach(([name, skins], li) => {
     const list = add("Sprite", name, { x: 0, y: 60, width: wide.width, height: 560, visible: li === 0 }, shopPanel);
-    add("Label", "diamonds", text("0", 460, -100, 200, 50, 34), list, false);
+    add("Label", "diamonds", num("0", 460, -100, 200, 50, 34), list, false);
     const body = add("Sprite", "body1", { x: 20, y: 0, width: wide.width - 40, height: 560 }, list, false);
     skins.forEach((skin, i) => {
       const it = add("Sprite", `item${i}`, { x: (i % 5) * 132, y: Math.floor(i / 5) * 122, width: 128, height: 136, scaleX: 0.72, scaleY: 0.72 }, body, false);
       for (let s = 0; s < 4; s++) {
         const st = add("Image", `state${s}`, { skin: RaceArt.item[s], x: 0, y: 0, width: 160, height: 170, visible: s === (skins.length && skin === "Stickman.png" ? 2 : 0) }, it, false);
         add("Image", "icon", { skin: `Head/${skin}`, x: 20, y: 10, width: SKIN_ICON, height: SKIN_ICON }, st, false);
-        if (s === 0 || s === 3) add("Label", "price", text(String(RaceConfig.SkinPrice[skin]), 0, 128, 160, 40, 30), st, false);
+        if (s === 0 || s === 3) add("Label", "price", num(String(RaceConfig.SkinPrice[skin]), 0, 128, 160, 40, 30), st, false);
         if (s === 3) add("Image", "buy", { skin: RaceArt.buy, x: 15, y: 165, width: 130, height: 60 }, st, false);
       }
     });
