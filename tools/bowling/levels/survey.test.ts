@@ -28,7 +28,7 @@ describe("the bowling levels, as surveyed", () => {
     expect(shares.every((s) => s > 0)).toBe(true);
     expect(mean(shares.slice(20))).toBeLessThan(0.6 * mean(shares.slice(3, 10)));
     const later = survey.levels.filter((l) => l.scene >= 4);
-    expect(rankCorrelation(later.map((l) => l.scene), later.map((l) => l.share))).toBeLessThan(-0.4);
+    expect(rankCorrelation(later.map((l) => l.scene), later.map((l) => l.share))).toBeLessThan(-0.5);
   });
 
   it("win with each scripted plan, and with every plan a degree either way in either throw", () => {
