@@ -1,5 +1,8 @@
 import type { ContentMaker } from "../lib/maker";
+import { game3dMaker } from "./game3d";
+import { rhythmArt } from "./rhythmArt";
+import { rhythmSceneMaker } from "./rhythmScenes";
 import { songTableMaker } from "./songTable";
 
 /** The music ball game's content makers, in order. */
-export const rhythmMakers: readonly ContentMaker[] = [songTableMaker];
+export const rhythmMakers: readonly ContentMaker[] = [songTableMaker, rhythmArt, game3dMaker, rhythmSceneMaker];

@@ -1,3 +1,5 @@
+import { DiskContentSource } from "../../engine/testing/DiskContentSource";
+import type { ContentSource } from "../../engine/loader/ContentSource";
 import { afterEach, describe, expect, it } from "vitest";
 import { SoundManager } from "../../engine/audio/SoundManager";
 import { NativeBridge } from "../../engine/bridge/NativeBridge";
@@ -101,7 +103,15 @@ describe("GameHall", () => {
   });
 
   it("a tile whose game is not built: one clear error, the hall stays open and usable", async () => {
-    const hall = await boot();
+    // Every tile's game is built now: the music ball's first scene is hidden to stand for one that is not.
+    const disk = new DiskContentSource();
+    const hidden = "Brevelle/scene/MusicLoadScene.json";
+    const content: ContentSource = {
+      readText: (p) => (p === hidden ? Promise.resolve(null) : disk.readText(p)),
+      readBinary: (p) => disk.readBinary(p),
+      urlOf: (p) => disk.urlOf(p),
+    };
+    const hall = await boot({ content });
     hall.tap("recommedGame/recommendGame4");
     await hall.settle();
     expect(hall.errors).toHaveLength(1);

@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SceneManager } from "../engine/scene/SceneManager";
+import { platformAdapter } from "../platform/copies/musicball";
+import type { Harness } from "../shell/testing/Harness";
+import { Harness as H } from "../shell/testing/Harness";
+import { MainScene } from "./MainScene";
+import { RhythmBall } from "./RhythmBall";
+import { rhythmBus } from "./RhythmBus";
+import { RhythmScenes } from "./RhythmScenes";
+import { BallCheckState, RhythmEvent, RhythmGameState } from "./RhythmTypes";
+import { RhythmPlayer } from "./testing/RhythmPlayer";
+
+let h: Harness;
+afterEach(() => {
+  h?.dispose();
+  vi.restoreAllMocks();
+});
+
+const open = (url: string): boolean => SceneManager.isOpen(url);
+const stored = (key: string): unknown => JSON.parse(h.store.getItem("BrevelleBall_" + key) ?? "null");
+/** Every song open and played once, so the offers and the list start any song. */
+const ALL_OPEN = JSON.stringify(Array.from({ length: 19 }, () => ({ state: 1, isNew: 0, evaluate: 0 })));
+
+async function boot(store: Record<string, string> = {}): Promise<RhythmPlayer> {
+  h = await H.boot({ soundMs: 100, store });
+  const p = new RhythmPlayer(h);
+  await p.enterGame();
+  return p;
+}
+
+describe("a whole song through the input layer and the physics", () => {
+  it("a player who follows each ball's lane finishes song 0 with three stars; progress and diamonds are stored", async () => {
+    const p = await boot();
+    await p.startSong(0);
+    const music = h.sound.live.find((v) => v.kind === "music");
+    expect(music?.url).toBe("Brevelle/brevelBg/morning_pulse.mp3");
+    const outcome = await p.play();
+    expect(outcome).toMatchObject({ view: "finish", stars: 3 });
+    expect(Number(outcome.score)).toBeGreaterThan(2000);
+    expect((stored("checkPoint") as { state: number; evaluate: number }[])[0]).toMatchObject({ state: 2, evaluate: 3 });
+    expect(stored("diamonds")).toBe(500 + 110);
+    expect(h.host.calls("showInterstitialAd")).toHaveLength(1);
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+
+  it("a player who does nothing loses: the revive offer opens, and its close button leads to the result", async () => {
+    h = await H.boot({ soundMs: 100 });
+    const p = new RhythmPlayer(h, true);
+    await p.enterGame();
+    await p.startSong(0);
+    const outcome = await p.play();
+    expect(outcome.view).toBe("lose");
+    expect(h.node("img_close")?.visible).toBe(true);
+    h.tap("img_close");
+    await h.advance(100);
+    expect(p.outcome().view).toBe("finish");
+    expect((stored("checkPoint") as { state: number }[])[0].state).toBe(2);
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+
+  it.each([0.1, -0.1, 0.125])("a ball that meets the rim (basket %f off) goes to physics and is judged within three seconds", async (offset) => {
+    h = await H.boot({ soundMs: 100 });
+    const p = new RhythmPlayer(h, false, offset);
+    await p.enterGame();
+    await p.startSong(0);
+    // The frame each object met the rim (pooled objects fly again: a new flight starts over).
+    const since = new Map<RhythmBall, number>();
+    let handedOver = 0;
+    for (let f = 0; f < 60 * 20 && MainScene.ins?.gameState !== RhythmGameState.END; f++) {
+      for (const c of MainScene.ins?.goodNode?.children ?? []) {
+        const b = c.getComponent(RhythmBall);
+        if (!b) continue;
+        if (!b.usePhysics) since.delete(b);
+        else if (!since.has(b)) {
+          since.set(b, f);
+          handedOver++;
+        } // A ball the moving rim flings upward comes back down under its own gravity: never stuck.
+        else if (b.checkState !== BallCheckState.CLOSE) expect(f - (since.get(b) ?? f)).toBeLessThan(180);
+      }
+      await p.frame();
+    }
+    expect(handedOver).toBeGreaterThan(0);
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+});
+
+describe("the game's flow", () => {
+  it("pause freezes the flying balls and shows an interstitial; continue plays on; home clears the game", async () => {
+    const p = await boot();
+    await p.startSong(0);
+    for (let i = 0; i < 150; i++) await p.frame();
+    p.release();
+    const ads = h.host.calls("showInterstitialAd").length;
+    h.tap("img_pause");
+    await h.step(2);
+    expect(open(RhythmScenes.PAUSE_VIEW)).toBe(true);
+    expect(MainScene.ins?.gameState).toBe(RhythmGameState.PAUSE);
+    expect(h.host.calls("showInterstitialAd")).toHaveLength(ads + 1);
+    const ball = MainScene.ins?.goodNode?.children.map((c) => c.getComponent(RhythmBall)).find((b) => b && !b.usePhysics);
+    const z = ball?.zBuf;
+    await h.advance(1000);
+    expect(ball?.zBuf).toBe(z);
+    expect(h.sound.live.find((v) => v.kind === "music")?.paused).toBe(true);
+    h.tap("img_continue");
+    await h.step(2);
+    expect(MainScene.ins?.gameState).toBe(RhythmGameState.START);
+    expect(ball?.zBuf).toBeLessThan(z ?? 0);
+    h.tap("img_pause");
+    await h.step(2);
+    h.tap("img_home");
+    await h.step(2);
+    expect(open(RhythmScenes.MAIN_VIEW)).toBe(true);
+    expect(MainScene.ins?.gameState).toBe(RhythmGameState.INIT);
+    expect(MainScene.ins?.goodNode?.numChildren).toBe(0);
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+
+  it("the pause view's offer starts its song from a fresh game, even the song being played", async () => {
+    const p = await boot({ BrevelleBall_checkPoint: ALL_OPEN });
+    await p.startSong(0);
+    for (let i = 0; i < 200; i++) await p.frame();
+    p.release();
+    expect(MainScene.ins?.netScr?.allCount).toBeGreaterThan(0);
+    h.tap("img_pause");
+    await h.step(2);
+    const panel = h.node("img_music");
+    const title = (panel?.getChildByName("lb_musicName") as unknown as { text: string }).text;
+    h.tap(panel?.getChildByName("img_state") as never);
+    await h.step(2);
+    const ms = MainScene.ins;
+    expect(ms?.gameState).toBe(RhythmGameState.READY);
+    expect(ms?.checkPointData?.musicName).toBe(title);
+    expect([ms?.netScr?.allCount, ms?.netScr?.grade, ms?.goodNode?.numChildren]).toEqual([0, 0, 0]);
+    await h.advance(2200);
+    expect(open(RhythmScenes.GUIDE_VIEW)).toBe(true);
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+
+  it("a song whose last entries were judged while paused completes when play continues", async () => {
+    const p = await boot();
+    await p.startSong(0);
+    const ms = MainScene.ins;
+    const n = ms?.checkPointData?.produce.length ?? 0;
+    h.tap("img_pause");
+    await h.step(2);
+    // Everything still to come is judged while the game stands still (as objects under physics are).
+    const net = ms?.netScr;
+    for (let k = net?.allCount ?? n; k < n; k++) net?.goalEvent(ms?.goodNode?.children[0]?.getComponent(RhythmBall) ?? (null as never));
+    expect(net?.allCount).toBe(n);
+    expect(ms?.gameState).toBe(RhythmGameState.PAUSE);
+    h.tap("img_continue");
+    await h.advance(2500);
+    expect(open(RhythmScenes.FINISH_VIEW)).toBe(true);
+  }, 60_000);
+
+  it("retry from the result prepares the same song again; home opens the list", async () => {
+    const p = new RhythmPlayer((h = await H.boot({ soundMs: 100 })), true);
+    await p.enterGame();
+    await p.startSong(0);
+    await p.play();
+    h.tap("img_close");
+    await h.advance(100);
+    h.tap("img_retry");
+    await h.step(1);
+    expect(MainScene.ins?.gameState).toBe(RhythmGameState.READY);
+    await h.advance(2200);
+    expect(open(RhythmScenes.GAME_VIEW) && open(RhythmScenes.GUIDE_VIEW)).toBe(true);
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+
+  it("leaving for the hall closes every scene of the game and clears its bus", async () => {
+    await boot();
+    h.tap("hallBack");
+    await h.advance(500);
+    expect(SceneManager.opened.map((s) => s.url)).toEqual(["GameHallView.scene"]);
+    expect(rhythmBus().messages).toHaveLength(0);
+    expect(MainScene.ins).toBeNull();
+    expect(h.errors).toEqual([]);
+  });
+
+  it("going home twice leaves one live diamond counter on the bus", async () => {
+    const p = await boot();
+    for (let k = 0; k < 2; k++) {
+      await p.startSong(0);
+      h.tap("img_pause");
+      await h.step(2);
+      h.tap("img_home");
+      await h.advance(500);
+    }
+    const entry = rhythmBus().messages.find((m) => m.message === RhythmEvent.DIAMONDS);
+    expect(entry?.callbacks).toHaveLength(1);
+  }, 60_000);
+});
+
+describe("unlocks", () => {
+  it.each([
+    [300, true, 0],
+    [299, false, 299],
+  ])("a DIAMOND song with %i diamonds: unlocked %s, %i left", async (diamonds, unlocked, left) => {
+    const toast = vi.spyOn(platformAdapter, "showToast");
+    await boot({ BrevelleBall_diamonds: String(diamonds), BrevelleBall_isFirstEnter: "0" });
+    const row = h.node("vi_item")?.children[4];
+    h.tap(row?.getChildByName("img_state") as never);
+    await h.step(2);
+    expect((stored("checkPoint") as { state: number }[])[4].state).toBe(unlocked ? 1 : 0);
+    expect(stored("diamonds") ?? diamonds).toBe(left);
+    expect(toast).toHaveBeenCalledTimes(unlocked ? 0 : 1);
+    expect(open(RhythmScenes.MAIN_VIEW)).toBe(true);
+  });
+
+  it("an AD song unlocked by a video is previewed, not started, and keeps its new badge", async () => {
+    await boot();
+    const row = h.node("vi_item")?.children[2];
+    h.tap(row?.getChildByName("img_state") as never);
+    await h.step(2);
+    expect(h.host.calls("showVideoAdRevive")).toHaveLength(1);
+    expect((stored("checkPoint") as { state: number; isNew: number }[])[2]).toMatchObject({ state: 1, isNew: 1 });
+    expect(open(RhythmScenes.MAIN_VIEW)).toBe(true);
+    expect(h.sound.live.find((v) => v.kind === "music")?.url).toBe("Brevelle/brevelBg/neon_corner.mp3");
+  });
+});
