@@ -80,6 +80,20 @@ describe("the end of a race", () => {
     expect(h.host.calls("showVideoAdRevive")).toHaveLength(1);
   });
 
+  it("a video the host never begins showing ends by itself: the end view answers again", async () => {
+    h = await openRace();
+    h.host.videoAnswer = "never";
+    await finish(h);
+    h.tap("btnend_video");
+    h.tap("btn_End_Jum");
+    await h.advance(500);
+    expect(shown(h, "Progress_View")).toBe(false);
+    await h.advance(3000);
+    h.tap("btn_End_Jum");
+    await h.advance(300);
+    expect(shown(h, "Progress_View")).toBe(true);
+  });
+
   it("a video closed without a grant frees the end view's buttons", async () => {
     h = await openRace();
     h.host.videoAnswer = "refuse";
