@@ -18,18 +18,48 @@ async function openWidgets(game: GamePage): Promise<void> {
 
 const num = (game: GamePage, name: string, prop: string): Promise<number> => game.hook((h, a: [string, string]) => h.nodeProp(a[0], a[1]) as number, [name, prop]);
 
-/** A mouse drag from one design point to another in `steps` moves, one drawn frame apart, lifted at once. */
-async function mouseDrag(game: GamePage, from: [number, number], to: [number, number], steps: number): Promise<void> {
+/** The time between two reports of a quick mouse at 60 Hz, in seconds. */
+const MOUSE_REPORT_S = 0.016;
+
+/**
+ * A quick mouse flick from one design point to another in `steps` moves, one drawn frame apart (so
+ * the page sees each move on its own), lifted at once. Each event is stamped with the time it would
+ * have at 60 Hz, moves 16 ms apart and the lift 8 ms after the last, however slowly this machine
+ * delivers them: the list reads the flick's speed from those times.
+ */
+async function mouseFling(game: GamePage, from: [number, number], to: [number, number], steps: number): Promise<void> {
   const a = await game.toClient(from[0], from[1]);
   const b = await game.toClient(to[0], to[1]);
-  await game.page.mouse.move(a.x, a.y);
-  await game.page.mouse.down();
+  const cdp = await game.context.newCDPSession(game.page);
+  let at = Date.now() / 1000;
+  const send = (type: "mouseMoved" | "mousePressed" | "mouseReleased", x: number, y: number, buttons: number) =>
+    cdp.send("Input.dispatchMouseEvent", { type, x, y, button: type === "mouseMoved" && !buttons ? "none" : "left", buttons, clickCount: 1, timestamp: at });
+  await send("mouseMoved", a.x, a.y, 0);
+  await send("mousePressed", a.x, a.y, 1);
   for (let i = 1; i <= steps; i++) {
     if (i > 1) await game.frames(1);
-    await game.page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+    at += MOUSE_REPORT_S;
+    await send("mouseMoved", a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps, 1);
   }
-  // Lifted while still moving: a fling.
-  await game.page.mouse.up();
+  at += MOUSE_REPORT_S / 2;
+  await send("mouseReleased", b.x, b.y, 0);
+  await cdp.detach();
+}
+
+/** Resolves once the node's property has held one value over three drawn frames (the motion is over). */
+async function settled(game: GamePage, name: string, prop: string): Promise<void> {
+  await game.page.waitForFunction(
+    ([n, p]) => {
+      const h = window.__engine!;
+      const value = h.nodeProp(n, p);
+      const w = window as unknown as { __settle?: { value: unknown; frame: number } };
+      if (!w.__settle || w.__settle.value !== value) w.__settle = { value, frame: h.framesDrawn };
+      return h.framesDrawn - w.__settle.frame >= 3;
+    },
+    [name, prop] as const,
+    { polling: "raf", timeout: 30000 },
+  );
+  await game.page.evaluate(() => delete (window as unknown as { __settle?: unknown }).__settle);
 }
 
 test("a scrolling list follows a real mouse drag, coasts, recycles its cells and tells a tap from a drag", async (suite) => {
@@ -37,20 +67,14 @@ test("a scrolling list follows a real mouse drag, coasts, recycles its cells and
   await openWidgets(game);
   await game.screenshot("widgets-list-top");
   assert.equal(await num(game, "list", "scrollPos"), 0);
-  // A quick upward drag flings the list on past where the finger let go.
-  await mouseDrag(game, [245, 650], [245, 250], 6);
+  // A quick upward flick of 400 px (the list follows from 10 px on, so it is let go near 390)
+  // flings the list on past where the finger let go.
+  await mouseFling(game, [245, 650], [245, 250], 6);
   const released = await num(game, "list", "scrollPos");
   assert.ok(released > 300, `the list moved only ${released} px with the drag`);
-  await game.page.waitForFunction(() => {
-    const h = window.__engine!;
-    const p = h.nodeProp("list", "scrollPos") as number;
-    const w = window as unknown as { __last?: number };
-    const still = w.__last === p;
-    w.__last = p;
-    return still;
-  }, null, { polling: 200, timeout: 10000 });
+  await settled(game, "list", "scrollPos");
   const rest = await num(game, "list", "scrollPos");
-  assert.ok(rest > released, `no coast after the fling: let go at ${released}, rests at ${rest}`);
+  assert.ok(rest > 390 + 500, `no coast after the fling: let go near 390 (${released} read after the lift), rests at ${rest}`);
   assert.ok(rest <= (await num(game, "list", "maxScroll")));
   // Six rows show in its 600 px; seven cells serve all sixty items.
   assert.equal(await num(game, "list", "numChildren"), 7);

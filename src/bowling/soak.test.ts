@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { soak, soakSeed, type RandomPlayer, type SoakGame } from "../shell/testing/RandomPlayer";
+import { SOAK_TIMEOUT_MS, soak, soakSeed, type RandomPlayer, type SoakGame } from "../shell/testing/RandomPlayer";
 import { BowlingScenes } from "./GameEvents";
 
 /** Simulated play, ms. */
@@ -31,4 +31,4 @@ it(`ten minutes of random play in the bowling game leave nothing behind (seed ${
     if (resultOpen(p)) await p.tapButton(p.shown("NextButton") ? "NextButton" : "replayBtn");
     else await p.tapButton("backHomeBtn");
   });
-});
+}, SOAK_TIMEOUT_MS);

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { soak, soakSeed, type RandomPlayer, type SoakGame } from "../shell/testing/RandomPlayer";
+import { SOAK_TIMEOUT_MS, soak, soakSeed, type RandomPlayer, type SoakGame } from "../shell/testing/RandomPlayer";
 import { Sprite } from "../engine/ui/Sprite";
 import { CannonScenes } from "./CannonConstants";
 
@@ -70,4 +70,4 @@ async function leave(p: RandomPlayer): Promise<void> {
 it(`ten minutes of random play in the cannon game leave nothing behind (seed ${seed}; SOAK_SEED=${seed} replays it)`, async () => {
   console.log(`cannon soak seed: ${seed}`);
   await soak(CANNON, seed, SOAK_MS, leave);
-}, 600000);
+}, SOAK_TIMEOUT_MS);

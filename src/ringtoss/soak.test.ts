@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { RingTossMessageBus } from "../common/MessageBusCopies";
-import { soak, soakSeed, type RandomPlayer, type SoakGame } from "../shell/testing/RandomPlayer";
+import { SOAK_TIMEOUT_MS, soak, soakSeed, type RandomPlayer, type SoakGame } from "../shell/testing/RandomPlayer";
 import { VIDEO_START_TIMEOUT_MS } from "./RingHostAds";
 import { RingPaths } from "./RingPaths";
 
@@ -44,4 +44,4 @@ it(`ten minutes of random play in the ring-toss game leave nothing behind (seed 
     const next = ["BgButton1", "BgButton2", "backButton", "backHomeButton"].find((b) => p.shown(b));
     if (next) await p.tapButton(next);
   });
-});
+}, SOAK_TIMEOUT_MS);

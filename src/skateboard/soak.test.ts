@@ -1,6 +1,6 @@
 import { afterEach, it } from "vitest";
 import { Physics3D } from "../engine/physics/Physics3D";
-import { soak, soakSeed, type SoakGame } from "../shell/testing/RandomPlayer";
+import { SOAK_TIMEOUT_MS, soak, soakSeed, type SoakGame } from "../shell/testing/RandomPlayer";
 import { leaveRace } from "./testing/raceRig";
 
 /** Simulated play, ms. */
@@ -45,4 +45,4 @@ it(`ten minutes of random play in the skateboard race leave nothing behind (seed
   await soak(RACE, seed, SOAK_MS, async (p) => {
     if (p.shown("btn_homeBack")) await p.tapButton("btn_homeBack");
   });
-}, 600000);
+}, SOAK_TIMEOUT_MS);

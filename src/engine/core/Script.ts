@@ -9,6 +9,8 @@ export interface MouseEventLike {
   readonly currentTarget: Node | null;
   readonly stageX: number;
   readonly stageY: number;
+  /** When the pointer event happened, ms (only differences between events mean anything). */
+  readonly time: number;
   stopPropagation(): void;
 }
 

@@ -94,6 +94,24 @@ describe("DomPointer", () => {
     expect(calls).toEqual(["out 6,0", "down 6,6", "up 6,0", "out 6,0"]);
   });
 
+  it("hands on the time each event happened, not when it is read", () => {
+    const canvas = new FakeCanvas();
+    const times: string[] = [];
+    const log = (kind: string) => (_x: number, _y: number, t?: number) => void times.push(`${kind} ${t}`);
+    const sink: PointerSink = { pointerDown: log("down"), pointerMove: log("move"), pointerUp: log("up"), pointerCancel: log("cancel"), pointerOut: log("out") };
+    new DomPointer(canvas as unknown as HTMLElement, { toDesign: (x, y, out) => out.setTo(x, y) }, sink).start();
+    const at = (type: string, timeStamp: number, pointerType = "mouse") => {
+      const e = Object.assign(new Event(type, { cancelable: true }), { pointerId: 1, clientX: 0, clientY: 0, pointerType, button: 0 });
+      Object.defineProperty(e, "timeStamp", { value: timeStamp });
+      canvas.dispatchEvent(e);
+    };
+    at("pointerdown", 1000.5);
+    at("pointermove", 1016);
+    at("pointerup", 1020);
+    at("pointerleave", 1400);
+    expect(times).toEqual(["down 1000.5", "move 1016", "up 1020", "out 1400"]);
+  });
+
   it("tells the gesture listeners of every press and release, even ignored ones", () => {
     const { canvas, gestures } = setup();
     canvas.send("pointerdown", 1, 0, 0);

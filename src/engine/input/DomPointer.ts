@@ -1,13 +1,17 @@
 import { Point } from "../ui/Point";
 
-/** Where pointer positions go, in design coordinates (the engine's input layer). */
+/**
+ * Where pointer positions go, in design coordinates (the engine's input layer), with the time each
+ * event happened (`timeMs`, the DOM event's time stamp), which may lie well before the frame that
+ * reads it when frames come slowly.
+ */
 export interface PointerSink {
-  pointerDown(x: number, y: number): void;
-  pointerMove(x: number, y: number): void;
-  pointerUp(x: number, y: number): void;
-  pointerCancel(x: number, y: number): void;
+  pointerDown(x: number, y: number, timeMs?: number): void;
+  pointerMove(x: number, y: number, timeMs?: number): void;
+  pointerUp(x: number, y: number, timeMs?: number): void;
+  pointerCancel(x: number, y: number, timeMs?: number): void;
   /** The pointer left the page. */
-  pointerOut?(x: number, y: number): void;
+  pointerOut?(x: number, y: number, timeMs?: number): void;
 }
 
 /** Maps a client (CSS pixel) position to design coordinates. */
@@ -68,13 +72,13 @@ export class DomPointer {
       // A pointer that is already gone cannot be captured; its up still arrives on the canvas.
     }
     const p = this.toDesign(e);
-    this.sink.pointerDown(p.x, p.y);
+    this.sink.pointerDown(p.x, p.y, e.timeStamp);
   };
 
   private readonly move = (e: PointerEvent): void => {
     if (this.activeId === null ? e.pointerType !== "mouse" : e.pointerId !== this.activeId) return;
     const p = this.toDesign(e);
-    this.sink.pointerMove(p.x, p.y);
+    this.sink.pointerMove(p.x, p.y, e.timeStamp);
   };
 
   private readonly up = (e: PointerEvent): void => {
@@ -83,7 +87,7 @@ export class DomPointer {
     this.activeId = null;
     this.release(e.pointerId);
     const p = this.toDesign(e);
-    this.sink.pointerUp(p.x, p.y);
+    this.sink.pointerUp(p.x, p.y, e.timeStamp);
   };
 
   private readonly cancel = (e: PointerEvent): void => {
@@ -91,14 +95,14 @@ export class DomPointer {
     this.activeId = null;
     this.release(e.pointerId);
     const p = this.toDesign(e);
-    this.sink.pointerCancel(p.x, p.y);
+    this.sink.pointerCancel(p.x, p.y, e.timeStamp);
   };
 
   /** A mouse left the canvas; while a press is captured this comes only after the release. */
   private readonly leave = (e: PointerEvent): void => {
     if (e.pointerType !== "mouse" || this.activeId !== null) return;
     const p = this.toDesign(e);
-    this.sink.pointerOut?.(p.x, p.y);
+    this.sink.pointerOut?.(p.x, p.y, e.timeStamp);
   };
 
   /** Capture lost without an up or cancel first (the page hid, the element went away). */

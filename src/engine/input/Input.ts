@@ -15,7 +15,7 @@ export interface StagePoint {
 /**
  * The pointer input of the engine's stage. The browser layer feeds real pointer events into
  * `pointerDown` / `pointerMove` / `pointerUp` / `pointerCancel` (design coordinates, first pointer
- * only); tests drive the same path with `press`, `move`, `release`, `tap` and `drag`. Events are
+ * only, with the DOM event's time stamp); tests drive the same path with `press`, `move`, `release`, `tap` and `drag`. Events are
  * dispatched immediately, inside these calls (not in a frame phase), so a test sees their effects
  * on the next line; pending layout is applied before each hit test.
  */
@@ -42,21 +42,21 @@ export class Input {
 
   // ---- real pointer events --------------------------------------------------------------
 
-  static pointerDown(x: number, y: number): void {
-    Input.dispatcher.pointerDown(x, y);
+  static pointerDown(x: number, y: number, timeMs?: number): void {
+    Input.dispatcher.pointerDown(x, y, timeMs);
   }
-  static pointerMove(x: number, y: number): void {
-    Input.dispatcher.pointerMove(x, y);
+  static pointerMove(x: number, y: number, timeMs?: number): void {
+    Input.dispatcher.pointerMove(x, y, timeMs);
   }
-  static pointerUp(x: number, y: number): void {
-    Input.dispatcher.pointerUp(x, y);
+  static pointerUp(x: number, y: number, timeMs?: number): void {
+    Input.dispatcher.pointerUp(x, y, timeMs);
   }
-  static pointerCancel(x: number, y: number): void {
-    Input.dispatcher.pointerCancel(x, y);
+  static pointerCancel(x: number, y: number, timeMs?: number): void {
+    Input.dispatcher.pointerCancel(x, y, timeMs);
   }
   /** The pointer left the page (a mouse leaving the window). */
-  static pointerOut(x: number, y: number): void {
-    Input.dispatcher.pointerOut(x, y);
+  static pointerOut(x: number, y: number, timeMs?: number): void {
+    Input.dispatcher.pointerOut(x, y, timeMs);
   }
 
   /** The press in progress will end without a click (a scrolling list took it over as a drag). */

@@ -13,6 +13,11 @@ export class MouseEvent implements MouseEventLike {
   currentTarget: Node | null = null;
   stageX = 0;
   stageY = 0;
+  /**
+   * When the pointer event happened, ms: the browser's event time, or headless the engine clock.
+   * Only differences between the events of one pointer mean anything (a drag's speed).
+   */
+  time = 0;
   /** Set by `stopPropagation`: the event goes no further up the tree. */
   stopped = false;
 
@@ -21,12 +26,13 @@ export class MouseEvent implements MouseEventLike {
   }
 
   /** @internal */
-  setTo(type: string, target: Node, stageX: number, stageY: number): this {
+  setTo(type: string, target: Node, stageX: number, stageY: number, time = 0): this {
     this.type = type;
     this.target = target;
     this.currentTarget = target;
     this.stageX = stageX;
     this.stageY = stageY;
+    this.time = time;
     this.stopped = false;
     return this;
   }

@@ -1,4 +1,5 @@
 import type { Node } from "../core/Node";
+import { Runtime } from "../core/Runtime";
 import { Script, type MouseEventLike } from "../core/Script";
 import { Layout } from "../ui/Layout";
 import type { Sprite } from "../ui/Sprite";
@@ -30,7 +31,8 @@ const CALLBACK: Readonly<Record<string, MouseCallback>> = {
  * down and up hit the same node, unless `cancelClick` was called during the press (a scrolling
  * container that took the press over as a drag). A cancelled pointer ends the press with "mouseup"
  * and no click. When the pointer leaves the page the node under it and its ancestors, the stage
- * last, get "mouseout". `stage.mouseX/mouseY` follow the pointer.
+ * last, get "mouseout". `stage.mouseX/mouseY` follow the pointer. Each event carries the time the
+ * pointer event happened (`time`): the time given with it, else (headless) the engine clock.
  */
 export class PointerDispatcher implements PointerSink {
   private readonly hitTest = new HitTest();
@@ -42,6 +44,8 @@ export class PointerDispatcher implements PointerSink {
   private downTarget: Sprite | null = null;
   private overTarget: Sprite | null = null;
   private clickCancelled = false;
+  /** The time of the pointer event being dispatched, ms. */
+  private time = 0;
 
   constructor(readonly stage: Stage) {}
 
@@ -66,7 +70,8 @@ export class PointerDispatcher implements PointerSink {
     return this.hitTest.hit(this.stage, x, y);
   }
 
-  pointerDown(x: number, y: number): void {
+  pointerDown(x: number, y: number, timeMs?: number): void {
+    this.stamp(timeMs);
     const t = this.track(x, y);
     this.pressed = true;
     this.downTarget = t;
@@ -74,13 +79,15 @@ export class PointerDispatcher implements PointerSink {
     this.dispatch(Event.MOUSE_DOWN, t, x, y);
   }
 
-  pointerMove(x: number, y: number): void {
+  pointerMove(x: number, y: number, timeMs?: number): void {
+    this.stamp(timeMs);
     const t = this.track(x, y);
     this.dispatch(Event.MOUSE_MOVE, t, x, y);
   }
 
-  pointerUp(x: number, y: number): void {
+  pointerUp(x: number, y: number, timeMs?: number): void {
     if (!this.pressed) return;
+    this.stamp(timeMs);
     const t = this.track(x, y);
     const down = this.downTarget;
     this.pressed = false;
@@ -95,7 +102,8 @@ export class PointerDispatcher implements PointerSink {
   }
 
   /** The pointer left the page: "mouseout" from the node under it up to the stage. */
-  pointerOut(x: number, y: number): void {
+  pointerOut(x: number, y: number, timeMs?: number): void {
+    this.stamp(timeMs);
     this.stage.mouseX = x;
     this.stage.mouseY = y;
     const prev = this.overTarget;
@@ -103,8 +111,9 @@ export class PointerDispatcher implements PointerSink {
     this.dispatch(Event.MOUSE_OUT, prev && !prev.destroyed ? prev : this.stage, x, y);
   }
 
-  pointerCancel(x: number, y: number): void {
+  pointerCancel(x: number, y: number, timeMs?: number): void {
     if (!this.pressed) return;
+    this.stamp(timeMs);
     const t = this.track(x, y);
     this.pressed = false;
     this.downTarget = null;
@@ -116,6 +125,10 @@ export class PointerDispatcher implements PointerSink {
     this.pressed = false;
     this.downTarget = null;
     this.overTarget = null;
+  }
+
+  private stamp(timeMs: number | undefined): void {
+    this.time = timeMs ?? Runtime.timer?.currTimer ?? 0;
   }
 
   /** Moves the pointer: stage position, hit test, out / over when the node under it changed. */
@@ -141,7 +154,7 @@ export class PointerDispatcher implements PointerSink {
     const level = this.depth++;
     const path = this.paths[level] ?? (this.paths[level] = []);
     for (let n: Node | null = target; n && !(other && holds(n, other)); n = n.parent) path.push(n);
-    const e = (this.freeEvents.pop() ?? new MouseEvent()).setTo(type, target, x, y);
+    const e = (this.freeEvents.pop() ?? new MouseEvent()).setTo(type, target, x, y, this.time);
     const callback = CALLBACK[type];
     try {
       for (let i = 0; i < path.length; i++) {

@@ -98,11 +98,11 @@ export class BrowserRuntime {
     const tap = options.pointerTap;
     const sink: PointerSink = tap
       ? {
-          pointerDown: (x, y) => (Input.pointerDown(x, y), tap("down", x, y)),
-          pointerMove: (x, y) => (Input.pointerMove(x, y), tap("move", x, y)),
-          pointerUp: (x, y) => (Input.pointerUp(x, y), tap("up", x, y)),
-          pointerCancel: (x, y) => (Input.pointerCancel(x, y), tap("cancel", x, y)),
-          pointerOut: (x, y) => (Input.pointerOut(x, y), tap("out", x, y)),
+          pointerDown: (x, y, t) => (Input.pointerDown(x, y, t), tap("down", x, y)),
+          pointerMove: (x, y, t) => (Input.pointerMove(x, y, t), tap("move", x, y)),
+          pointerUp: (x, y, t) => (Input.pointerUp(x, y, t), tap("up", x, y)),
+          pointerCancel: (x, y, t) => (Input.pointerCancel(x, y, t), tap("cancel", x, y)),
+          pointerOut: (x, y, t) => (Input.pointerOut(x, y, t), tap("out", x, y)),
         }
       : Input;
     this.pointer = new DomPointer(front, this.screen, sink);

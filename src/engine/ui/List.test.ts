@@ -114,6 +114,30 @@ describe("List", () => {
     expectCellsInPlace(list);
   });
 
+
+  it.each([
+    // what, ms between the last move and the lift, whether the list coasts on
+    ["a finger lifted just after its last move flings", 10, true],
+    ["a finger held still before lifting throws nothing", 300, false],
+  ])("on a phone drawing 8 frames a second, %s, though each event arrives a long frame later", (_what, liftAfter, coasts) => {
+    // The browser's pointer events carry the times they happened, on a clock of their own.
+    const { list } = longList();
+    const frameMs = 125;
+    let t = 52000;
+    Input.pointerDown(300, 550, t);
+    for (const y of [500, 420, 340]) {
+      Engine.frame(frameMs);
+      Input.pointerMove(300, y, (t += frameMs));
+    }
+    Engine.frame(frameMs);
+    Input.pointerUp(300, 340, t + liftAfter);
+    const letGo = list.scrollPos;
+    for (let i = 0; i < 40; i++) Engine.frame(frameMs);
+    expect(letGo).toBeCloseTo(200, 6);
+    if (coasts) expect(list.scrollPos).toBeGreaterThan(letGo + 100);
+    else expect(list.scrollPos).toBe(letGo);
+    expectCellsInPlace(list);
+  });
   it("shows a pull past an edge less far than the finger went, while it is held", () => {
     const { list } = longList();
     Input.press(300, 150);

@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Runtime } from "../core/Runtime";
+import type { MouseEventLike } from "../core/Script";
 import { Event } from "../input/Event";
 import { Input } from "../input/Input";
 import type { Scroller } from "./Scroller";
@@ -13,8 +14,9 @@ export const DRAG_THRESHOLD = 10;
  * the container grabs it (stopping a coast), moving past `DRAG_THRESHOLD` along the axis makes the
  * press a drag (it then ends without a click, so an item under the finger is not tapped), and the
  * release flings or springs back. Moves and the release are heard on the stage, so the drag goes on
- * when the finger leaves the container; the pointer leaving the page ends it. While the scroller
- * moves, the container's frame loop advances it and `onScroll` repositions the content.
+ * when the finger leaves the container; the pointer leaving the page ends it. The fling's speed is
+ * read from the pointer events' own times, not the frames that deliver them: on a slow device a
+ * lift that arrives a long frame after the last move still throws. While the scroller moves, the container's frame loop advances it and `onScroll` repositions the content.
  */
 export class ScrollDrag {
   axis: "x" | "y" = "y";
@@ -47,11 +49,11 @@ export class ScrollDrag {
 
   /** Ends a press without a fling (the container left the stage or was destroyed). */
   cancel(): void {
-    if (this.pressed) this.end(false);
+    if (this.pressed) this.end(null);
     this.owner.clearTimer(this, this.tick);
   }
 
-  private down(e: { stageX: number; stageY: number }): void {
+  private down(e: MouseEventLike): void {
     if (!this.enabled || this.pressed || !this.canScroll()) return;
     const stage = stageOf(this.owner);
     if (!stage) return;
@@ -62,13 +64,13 @@ export class ScrollDrag {
     this.stage = stage;
     // A press that stops a moving list is not a tap on what it shows.
     if (this.scroller.moving) Input.cancelClick();
-    this.scroller.grab(this.along(e.stageX, e.stageY), now());
+    this.scroller.grab(this.along(e.stageX, e.stageY), e.time);
     stage.on(Event.MOUSE_MOVE, this, this.move);
     stage.on(Event.MOUSE_UP, this, this.up);
     stage.on(Event.MOUSE_OUT, this, this.out);
   }
 
-  private move(e: { stageX: number; stageY: number }): void {
+  private move(e: MouseEventLike): void {
     if (!this.pressed) return;
     const p = this.along(e.stageX, e.stageY);
     if (!this.dragging) {
@@ -77,22 +79,23 @@ export class ScrollDrag {
       this.dragging = true;
       Input.cancelClick();
       // The content follows from where the press became a drag, so it does not jump by the threshold.
-      this.scroller.grab(from + Math.sign(p - from) * DRAG_THRESHOLD, now());
+      this.scroller.grab(from + Math.sign(p - from) * DRAG_THRESHOLD, e.time);
     }
-    this.scroller.drag(p, now());
+    this.scroller.drag(p, e.time);
     this.onScroll();
   }
 
-  private up(): void {
-    if (this.pressed) this.end(true);
+  private up(e: MouseEventLike): void {
+    if (this.pressed) this.end(e.time);
   }
 
-  private out(e: { target: Node | null }): void {
+  private out(e: MouseEventLike): void {
     // Only the pointer leaving the page (the stage itself losing it) ends the drag.
-    if (this.pressed && e.target === this.stage) this.end(true);
+    if (this.pressed && e.target === this.stage) this.end(e.time);
   }
 
-  private end(fling: boolean): void {
+  /** Ends the press: released at `flingAt` (the event's time), or without a fling when null. */
+  private end(flingAt: number | null): void {
     this.pressed = false;
     this.dragging = false;
     const stage = this.stage;
@@ -100,7 +103,7 @@ export class ScrollDrag {
     stage?.off(Event.MOUSE_MOVE, this, this.move);
     stage?.off(Event.MOUSE_UP, this, this.up);
     stage?.off(Event.MOUSE_OUT, this, this.out);
-    if (fling) this.scroller.release(now());
+    if (flingAt !== null) this.scroller.release(flingAt);
     else this.scroller.jump(this.scroller.pos);
     this.onScroll();
     this.wake();
@@ -116,10 +119,6 @@ export class ScrollDrag {
   private along(x: number, y: number): number {
     return this.axis === "y" ? y : x;
   }
-}
-
-function now(): number {
-  return Runtime.timer?.currTimer ?? 0;
 }
 
 function stageOf(n: Node): Node | null {

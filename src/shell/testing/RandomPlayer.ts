@@ -16,6 +16,13 @@ import { SceneManager } from "../../engine/scene/SceneManager";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { Harness } from "./Harness";
 
+/**
+ * The time limit of a soak test (its third argument to `it`): minutes of simulated play take tens of
+ * seconds on an idle machine and several times that on a busy one, so the limit is far beyond
+ * either; it is there to stop a hung run, not to measure speed.
+ */
+export const SOAK_TIMEOUT_MS = 10 * 60 * 1000;
+
 /** The seed of a soak: `SOAK_SEED` replays a printed one; otherwise a fixed one, so CI runs the same play. */
 export function soakSeed(fallback: number): number {
   const given = Number(process.env.SOAK_SEED);
