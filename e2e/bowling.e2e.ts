@@ -96,7 +96,7 @@ test("a lost level offers retry and a skip by a rewarded video, which moves on",
     await game.page.mouse.down();
     await game.page.mouse.move(to.x, to.y, { steps: 6 });
     await game.page.mouse.up();
-    await game.page.waitForTimeout(4800);
+    await game.gameWait(4800);
   }
   await until(game, `h.openScenes().includes("${RESULT}") && h.nodeProp("failure", "visible") === true`, 15000);
   await game.frames(20);
@@ -126,7 +126,7 @@ test("on a touch phone: a finger opens the game, throws level 1 clear, taps next
   await game.touchTap(next.x, next.y);
   await until(game, `!h.openScenes().includes("${RESULT}") && h.nodeProp("levelLabel", "text") === "2"`);
   await game.touchTap(next.x, next.y);
-  await game.page.waitForTimeout(4800);
+  await game.gameWait(4800);
   assert.equal(await game.hook((h) => h.openScenes().includes("bowling/ResultView.scene")), false, "the second tap threw the ball");
   await assertPicture(game, "bowling-touch-2-level-2-waiting");
 

@@ -79,10 +79,11 @@ test("cannon: from the hall's tile, drag the pad, hold to fire, balls in the buc
   await game.frames(3);
   await game.screenshot("cannon-pad-moved");
 
+  // the cannon fires for as long as the finger holds, counted on the game's clock
   await finger.down(375, 1300);
-  await game.page.waitForTimeout(2500);
+  await game.gameWait(2500);
   await game.screenshot("cannon-firing");
-  await game.page.waitForTimeout(4200);
+  await game.gameWait(4200);
   await finger.up();
   await game.screenshot("cannon-bucket");
   await until(game, `h.openScenes().includes(${JSON.stringify(RESULT)})`, 20000);
@@ -127,11 +128,12 @@ async function openWith(suite: Parameters<Parameters<typeof test>[1]>[0], store:
   return { game, finger };
 }
 
+/** Holds the fire down for `ms` of the game's own time, with a screenshot halfway. */
 async function holdFor(game: GamePage, finger: Finger, ms: number, shot: string): Promise<void> {
   await finger.down(375, 1300);
-  await game.page.waitForTimeout(ms / 2);
+  await game.gameWait(ms / 2);
   await game.screenshot(shot);
-  await game.page.waitForTimeout(ms / 2);
+  await game.gameWait(ms / 2);
   await finger.up();
 }
 

@@ -44,14 +44,16 @@ test("skateboard race: from the hall's tile through loading, a race steered by t
   // levels 1 to 3 show the guide: its tap starts the race
   if ((await prop(game, "Guide_view", "visible")) === true) await game.page.touchscreen.tap(...Object.values(await game.toClient(375, 700)) as [number, number]);
   await touch("touchStart", 375, 1000);
-  // ride: hold, and swing the finger gently left and right (about 20 moves a second)
-  const started = Date.now();
+  // ride: hold, and swing the finger gently left and right (about 20 moves a second), for at most
+  // 45 s of the game's own time (a busy machine plays the race slower than the wall clock runs)
+  const started = await game.hook((h) => h.gameTimeMs());
   const shots = [40, 120, 220];
-  for (let i = 0; Date.now() - started < 45000; i++) {
+  for (let i = 0; ; i++) {
     await touch("touchMove", 375 + 60 * Math.sin(i / 12), 1000);
     await game.page.waitForTimeout(50);
     if (shots.includes(i)) await assertPicture(await game.screenshot(`skateboard-race-${i}`), `race move ${i}`);
-    if (i % 10 === 0 && (await prop(game, "End_view", "visible")) === true) break;
+    if (i % 10 !== 0) continue;
+    if ((await prop(game, "End_view", "visible")) === true || (await game.hook((h) => h.gameTimeMs())) - started > 45000) break;
   }
   await touch("touchEnd");
   assert.equal(await prop(game, "End_view", "visible"), true, "the race never ended");
@@ -66,7 +68,8 @@ test("skateboard race: from the hall's tile through loading, a race steered by t
   assert.ok(rank >= 1 && rank <= 6, `rank ${rank}`);
   await tap("btn_End_Jum");
   await game.page.waitForFunction(() => window.__engine?.nodeProp("Progress_View", "visible") === true, null, { timeout: 5000 });
-  await game.page.waitForTimeout(1800);
+  // the bar fills, then its continue button shows
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("Progress_Continue", "visible") === true, null, { timeout: 15000 });
   await game.screenshot("skateboard-progress");
   await tap("Progress_Continue");
   await game.page.waitForFunction(() => window.__engine?.nodeProp("BeginView", "visible") === true, null, { timeout: 5000 });

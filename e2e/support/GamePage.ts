@@ -90,6 +90,15 @@ export class GamePage {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
+  /**
+   * Waits until the game has played `ms` more on its own clock: what a wall-clock wait means on an
+   * idle machine, and still that when frames come slowly.
+   */
+  async gameWait(ms: number, timeout = 60000): Promise<void> {
+    const until = (await this.hook((h) => h.gameTimeMs())) + ms;
+    await this.page.waitForFunction((t) => (window.__engine?.gameTimeMs() ?? 0) >= t, until, { polling: "raf", timeout });
+  }
+
   /** Waits until `n` more frames have been drawn. */
   async frames(n = 2): Promise<void> {
     const start = await this.hook((h) => h.framesDrawn);

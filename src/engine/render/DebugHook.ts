@@ -45,6 +45,11 @@ export interface EngineDebugHook {
   showFixture(name: string): Promise<boolean>;
   /** The game clock's time scale (a test scene may stop the clock to hold still for a screenshot). */
   gameTimeScale(): number;
+  /**
+   * The game clock, ms: the time its timers, tweens and physics have run. On a busy machine it falls
+   * behind the wall clock (a long frame counts as an ordinary one), so a test waits for the game on it.
+   */
+  gameTimeMs(): number;
   /** The main-thread time of each recent frame's own work in ms, oldest first (see `clearFrameWork`). */
   frameWorkMs(): number[];
   /** Starts the frame-time record afresh. */

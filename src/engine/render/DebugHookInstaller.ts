@@ -141,6 +141,7 @@ export function installDebugHook(rt: BrowserRuntime, log: PointerLog, win: Windo
       return true;
     },
     gameTimeScale: () => Engine.timer.scale,
+    gameTimeMs: () => Engine.timer.currTimer,
     frameWorkMs: () => rt.recentFrameWork(),
     clearFrameWork: () => rt.clearFrameWork(),
     renderer3DReady: () => rt.layer3D.ready,
