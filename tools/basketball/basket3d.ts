@@ -131,7 +131,9 @@ function platformTemplate(name: (typeof PLATFORM_TEMPLATE_NAMES)[number]): NodeB
     platform,
     basket(o.hoopScale),
     chest(false),
-    node("cameraPosition").at(-3.2, 5.2, G.actorPos[2] - 9.5),
+    // the finish's camera mark looks at the winner from the side: after a win the start and the win
+    // turns both keep blending, so the camera settles near yaw -91, pitch -5 (looking along +x)
+    o.finish ? node("cameraPosition").at(-9, 2.6, G.actorPos[2]) : node("cameraPosition").at(-4.6, 6.8, G.actorPos[2] - 10.5),
     node("actorPos").at(...G.actorPos),
     node("ExplosionParticlePos").at(0, hoopY + 0.9, hoopZ + 0.7),
     node("ShinePos").at(2.3, 0.8, 0.6),
@@ -187,17 +189,17 @@ export function mainScene(): SceneBuilder {
     node("StartPlatform").at(0, G.startFloorTop - 0.5, 1).add(node("Floor").mesh(meshes.box(12, 1, 7), lit([0.5, 0.5, 0.58, 1])).collider({ shapes: [shapes.box(12, 1, 7)], friction: 1, group: GROUPS.world, mask: GROUPS.worldMask })),
   );
   const ground = node("Ground").at(0, -12, 60).mesh(meshes.plane(200, 260), lit([0.95, 0.7, 0.55, 1]));
-  const b = new SceneBuilder("Main").settings({ ambientColor: [0.55, 0.5, 0.5], fog: { color: [1, 0.6, 0.5], start: 40, range: 80 }, physics: { gravity: [0, -15, 0], fixedTimeStep: 1 / 60, maxSubSteps: 4 } });
+  const b = new SceneBuilder("Main").settings({ ambientColor: [0.85, 0.8, 0.8], fog: { color: [1, 0.6, 0.5], start: 40, range: 80 }, physics: { gravity: [0, -15, 0], fixedTimeStep: 1 / 60, maxSubSteps: 4 } });
   b.add(
-    node("Directional Light").euler(-50, -30, 0).light("DirectionLight", { color: [1, 0.96, 0.9], intensity: 1 }),
-    node("Main Camera").at(-3.2, 4.5, -8.4).euler(-10, -157, 0).camera({ fov: 60, near: 0.3, far: 200, clearFlag: "solidColor", clearColor: [1, 0.6, 0.5, 1] }),
+    node("Directional Light").euler(-50, -30, 0).light("DirectionLight", { color: [1, 0.96, 0.9], intensity: 1.3 }),
+    node("Main Camera").at(-4.2, 4.8, -8.6).euler(-10, -157, 0).camera({ fov: 68, near: 0.3, far: 200, clearFlag: "solidColor", clearColor: [1, 0.6, 0.5, 1] }),
     actor,
     start,
     ground,
     node("Into_Particle").particles(burst([1, 0.7, 0.2, 1], 30, [2, 4])),
     node("Explosion_Particle").particles(burst([0.8, 0.95, 1, 1], 40, [3, 6])),
-    node("FinalCamPos").at(0, 6.5, -2),
-    node("CamTarPos").at(-3.2, 5.6, -7.2),
+    node("FinalCamPos").at(0, 7, -3),
+    node("CamTarPos").at(-4.6, 5.8, -9.4),
   );
   return withSkinClips(b);
 }

@@ -16,15 +16,15 @@
      0.96,
      0.9
     ],
-    "intensity": 1
+    "intensity": 1.3
    }
   },
   {
    "name": "Main Camera",
    "position": [
-    -3.2,
-    4.5,
-    -8.4
+    -4.2,
+    4.8,
+    -8.6
    ],
    "euler": [
     -10,
@@ -33,7 +33,7 @@
    ],
    "type": "Camera",
    "camera": {
-    "fov": 60,
+    "fov": 68,
     "near": 0.3,
     "far": 200,
     "clearFlag": "solidColor",
@@ -1035,25 +1035,25 @@
    "name": "FinalCamPos",
    "position": [
     0,
-    6.5,
-    -2
+    7,
+    -3
    ]
   },
   {
    "name": "CamTarPos",
    "position": [
-    -3.2,
-    5.6,
-    -7.2
+    -4.6,
+    5.8,
+    -9.4
    ]
   }
  ],
  "name": "Main",
  "settings": {
   "ambientColor": [
-   0.55,
-   0.5,
-   0.5
+   0.85,
+   0.8,
+   0.8
   ],
   "fog": {
    "color": [
