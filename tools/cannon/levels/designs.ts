@@ -66,6 +66,21 @@ const HAND_DESIGNS: LevelDesign[] = [
     ],
     walls: [{ x: 720, y: 1000, w: 16, h: 240, angle: 20 }, { x: 450, y: 1060, w: 16, h: 200, angle: -25 }],
   },
+  // 6: a soft pad low on the left sends the drop to a high bucket on the right; pegs line the floor
+  {
+    cannons: [{ x: 640, y: 260, aim: -98 }],
+    rails: [{ x: 260, y: 860, length: 380, railAngle: 0, start: 150, tilt: 20 }],
+    bucket: { x: 610, y: 1200 },
+    pegs: [
+      [{ x: 520, y: 460, angle: -30 }, { x: 120, y: 1180, angle: 30 }],
+      [{ x: 80, y: 1000 }, { x: 160, y: 1040 }, { x: 240, y: 1080 }, { x: 320, y: 1120 }, { x: 400, y: 1160 }, { x: 300, y: 420 }, { x: 200, y: 380 }, { x: 100, y: 340 }],
+    ],
+    walls: [
+      { x: 720, y: 980, w: 16, h: 240, angle: 22 },
+      { x: 470, y: 1010, w: 16, h: 180, angle: -30 },
+    ],
+  },
+
 ];
 
 /** The 3 boss levels' layouts. */
@@ -150,6 +165,31 @@ export function sketchLevel(k: number, cfg: LevelConfig): LevelDesign {
   };
 }
 
+/** Levels laid out by hand past the first ones, by level number. */
+const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
+  // 13: two soft pads: the first meets the drop, the second (low) only scatters what misses
+  13: {
+    cannons: [{ x: 110, y: 280, aim: 98 }],
+    rails: [
+      { x: 470, y: 820, length: 380, railAngle: 0, start: 150, tilt: -20 },
+      { x: 470, y: 1090, length: 300, railAngle: 0, start: 0, tilt: 10 },
+    ],
+    bucket: { x: 150, y: 1200 },
+    pegs: [
+      [{ x: 640, y: 480, angle: -30 }, { x: 690, y: 1290, angle: -30 }],
+      [
+        { x: 380, y: 240 }, { x: 460, y: 240 }, { x: 540, y: 240 }, { x: 620, y: 240 },
+        { x: 640, y: 640 }, { x: 700, y: 700 }, { x: 640, y: 760 }, { x: 700, y: 820 },
+        { x: 400, y: 1250 }, { x: 470, y: 1280 }, { x: 540, y: 1250 }, { x: 610, y: 1280 },
+      ],
+    ],
+    walls: [
+      { x: 40, y: 960, w: 16, h: 240, angle: -22 },
+      { x: 300, y: 1000, w: 16, h: 180, angle: 30 },
+    ],
+  },
+};
+
 /** Leans of the first pad and aims of the cannon that the tuner (tune.ts) found for sketched layouts. */
 const TUNED: Readonly<Record<number, { tilt?: number; aim?: number; bucketX?: number }>> = {
   9: { tilt: 40 },
@@ -174,4 +214,4 @@ function tuned(k: number, d: LevelDesign): LevelDesign {
 }
 
 /** The 20 normal levels' layouts: by hand, then sketched from the table (and tuned). */
-export const LEVEL_DESIGNS: LevelDesign[] = LevelConfigs.map((cfg, i) => HAND_DESIGNS[i] ?? tuned(i + 1, sketchLevel(i + 1, cfg)));
+export const LEVEL_DESIGNS: LevelDesign[] = LevelConfigs.map((cfg, i) => HAND_DESIGNS[i] ?? LATER_DESIGNS[i + 1] ?? tuned(i + 1, sketchLevel(i + 1, cfg)));

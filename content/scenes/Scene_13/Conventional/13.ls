@@ -296,14 +296,14 @@
     {
      "name": "wall3",
      "position": [
-      -355,
-      -333,
+      335,
+      -293,
       0
      ],
      "euler": [
       0,
       0,
-      20
+      -22
      ],
      "collider": {
       "shapes": [
@@ -366,14 +366,14 @@
     {
      "name": "wall4",
      "position": [
-      -85,
-      -393,
+      75,
+      -333,
       0
      ],
      "euler": [
       0,
       0,
-      -25
+      30
      ],
      "collider": {
       "shapes": [
@@ -381,7 +381,7 @@
         "kind": "box",
         "size": [
          16,
-         200,
+         180,
          80
         ]
        }
@@ -395,7 +395,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 180,
         "sizeZ": 60
        },
        "material": {
@@ -417,7 +417,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 180,
         "sizeZ": 2
        },
        "material": {
@@ -445,7 +445,7 @@
        "name": "Cannon",
        "position": [
         265,
-        347,
+        387,
         0
        ],
        "children": [
@@ -457,7 +457,7 @@
          "euler": [
           0,
           0,
-          100
+          98
          ]
         },
         {
@@ -465,14 +465,14 @@
          "euler": [
           0,
           0,
-          100
+          98
          ]
         },
         {
          "name": "yan",
          "position": [
-          -55.14923416868365,
-          -9.724297949348097,
+          -55.45501184952794,
+          -7.793693653763659,
           0
          ]
         }
@@ -481,8 +481,8 @@
       {
        "name": "ControllableMove",
        "position": [
-        75,
-        -33,
+        -95,
+        -153,
         0
        ],
        "euler": [
@@ -494,20 +494,20 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          -150,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          24
+          -20
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          -150,
           7,
           -43
          ]
@@ -515,7 +515,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          380,
           1,
           1
          ]
@@ -523,7 +523,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -190,
           0,
           0
          ]
@@ -531,7 +531,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          190,
           0,
           0
          ]
@@ -541,8 +541,8 @@
       {
        "name": "ControllableMove (1)",
        "position": [
-        -45,
-        -233,
+        -95,
+        -423,
         0
        ],
        "euler": [
@@ -554,20 +554,20 @@
         {
          "name": "JumpPad",
          "position": [
-          120,
+          0,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          -18
+          10
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          120,
+          0,
           7,
           -43
          ]
@@ -575,7 +575,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          300,
           1,
           1
          ]
@@ -583,7 +583,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -150,
           0,
           0
          ]
@@ -591,7 +591,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          150,
           0,
           0
          ]
@@ -601,7 +601,7 @@
       {
        "name": "Bucket",
        "position": [
-        245,
+        225,
         -533,
         0
        ],
@@ -614,138 +614,138 @@
       {
        "name": "DiagonalLinesCyllinders_01 (0)",
        "position": [
-        231,
-        55,
+        -265,
+        187,
         0
        ],
        "euler": [
         0,
         0,
-        -1
+        -30
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_01 (1)",
        "position": [
-        68,
-        230,
+        -315,
+        -623,
         0
        ],
        "euler": [
         0,
         0,
-        -23
+        -30
        ]
       },
       {
        "name": "SimpleCyllinders_00 (0)",
        "position": [
-        118,
-        -568,
+        -5,
+        427,
         0
        ],
        "euler": [
         0,
         0,
-        -24
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (1)",
        "position": [
-        -146,
-        -470,
+        -85,
+        427,
         0
        ],
        "euler": [
         0,
         0,
-        -32
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (2)",
        "position": [
-        -30,
-        -516,
+        -165,
+        427,
         0
        ],
        "euler": [
         0,
         0,
-        4
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (3)",
        "position": [
-        -75,
-        -466,
+        -245,
+        427,
         0
        ],
        "euler": [
         0,
         0,
-        -29
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (4)",
        "position": [
-        -147,
-        -350,
+        -265,
+        27,
         0
        ],
        "euler": [
         0,
         0,
-        29
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (5)",
        "position": [
-        263,
-        -570,
+        -325,
+        -33,
         0
        ],
        "euler": [
         0,
         0,
-        1
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (6)",
        "position": [
-        -161,
-        -443,
+        -265,
+        -93,
         0
        ],
        "euler": [
         0,
         0,
-        32
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (7)",
        "position": [
-        -126,
-        -443,
+        -325,
+        -153,
         0
        ],
        "euler": [
         0,
         0,
-        6
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (8)",
        "position": [
-        71,
-        -445,
+        -25,
+        -583,
         0
        ],
        "euler": [
@@ -757,40 +757,40 @@
       {
        "name": "SimpleCyllinders_00 (9)",
        "position": [
-        -101,
-        -459,
+        -95,
+        -613,
         0
        ],
        "euler": [
         0,
         0,
-        30
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (10)",
        "position": [
-        106,
-        -543,
+        -165,
+        -583,
         0
        ],
        "euler": [
         0,
         0,
-        -10
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (11)",
        "position": [
-        263,
-        -346,
+        -235,
+        -613,
         0
        ],
        "euler": [
         0,
         0,
-        12
+        0
        ]
       }
      ]

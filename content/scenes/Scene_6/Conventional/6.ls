@@ -296,14 +296,14 @@
     {
      "name": "wall3",
      "position": [
-      355,
-      -333,
+      -345,
+      -313,
       0
      ],
      "euler": [
       0,
       0,
-      -20
+      22
      ],
      "collider": {
       "shapes": [
@@ -366,14 +366,14 @@
     {
      "name": "wall4",
      "position": [
-      85,
-      -393,
+      -95,
+      -343,
       0
      ],
      "euler": [
       0,
       0,
-      25
+      -30
      ],
      "collider": {
       "shapes": [
@@ -381,7 +381,7 @@
         "kind": "box",
         "size": [
          16,
-         200,
+         180,
          80
         ]
        }
@@ -395,7 +395,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 180,
         "sizeZ": 60
        },
        "material": {
@@ -417,7 +417,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 180,
         "sizeZ": 2
        },
        "material": {
@@ -445,7 +445,7 @@
        "name": "Cannon",
        "position": [
         -265,
-        347,
+        407,
         0
        ],
        "children": [
@@ -457,7 +457,7 @@
          "euler": [
           0,
           0,
-          -100
+          -98
          ]
         },
         {
@@ -465,14 +465,14 @@
          "euler": [
           0,
           0,
-          -100
+          -98
          ]
         },
         {
          "name": "yan",
          "position": [
-          55.14923416868365,
-          -9.724297949348097,
+          55.45501184952794,
+          -7.793693653763659,
           0
          ]
         }
@@ -481,8 +481,8 @@
       {
        "name": "ControllableMove",
        "position": [
-        -75,
-        -33,
+        115,
+        -193,
         0
        ],
        "euler": [
@@ -494,20 +494,20 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          -150,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          10
+          20
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          -150,
           7,
           -43
          ]
@@ -515,7 +515,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          380,
           1,
           1
          ]
@@ -523,7 +523,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -190,
           0,
           0
          ]
@@ -531,7 +531,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          190,
           0,
           0
          ]
@@ -541,7 +541,7 @@
       {
        "name": "Bucket",
        "position": [
-        245,
+        -235,
         -533,
         0
        ],
@@ -554,131 +554,131 @@
       {
        "name": "DiagonalLinesCyllinders_02 (0)",
        "position": [
-        -95,
-        52,
+        -145,
+        207,
         0
        ],
        "euler": [
         0,
         0,
-        -36
+        -30
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_02 (1)",
        "position": [
-        23,
-        75,
+        255,
+        -513,
         0
        ],
        "euler": [
         0,
         0,
-        -12
+        30
        ]
       },
       {
        "name": "SimpleCyllinders_01 (0)",
        "position": [
-        -86,
-        -538,
+        295,
+        -333,
         0
        ],
        "euler": [
         0,
         0,
-        8
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (1)",
        "position": [
-        196,
-        -366,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        32
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_01 (2)",
-       "position": [
-        190,
-        -486,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        18
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_01 (3)",
-       "position": [
-        -40,
-        -523,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        3
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_01 (4)",
-       "position": [
-        117,
+        215,
         -373,
         0
        ],
        "euler": [
         0,
         0,
-        27
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_01 (2)",
+       "position": [
+        135,
+        -413,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_01 (3)",
+       "position": [
+        55,
+        -453,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_01 (4)",
+       "position": [
+        -25,
+        -493,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (5)",
        "position": [
-        -183,
-        -567,
+        75,
+        247,
         0
        ],
        "euler": [
         0,
         0,
-        -4
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (6)",
        "position": [
-        285,
-        -467,
+        175,
+        287,
         0
        ],
        "euler": [
         0,
         0,
-        -7
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (7)",
        "position": [
-        49,
-        -560,
+        275,
+        327,
         0
        ],
        "euler": [
         0,
         0,
-        -32
+        0
        ]
       }
      ]
