@@ -35,7 +35,7 @@ function basket(): NodeBuilder {
     .animator({ layers: CLIP_NAMES.map((c, i) => ({ name: c, defaultState: c, playOnWake: false, weight: i === 0 ? 1 : 0, states: [{ name: c, clip: c, loop: false }] })) })
     .add(
       node("model").add(
-        node("rim").mesh(meshes.torus(BASKET.rimInner + BASKET.rimWidth / 2, 0.018), { color: orange, specular: [0.5, 0.5, 0.5, 1] }).euler(90, 0, 0),
+        node("rim").mesh(meshes.torus(BASKET.rimInner + BASKET.rimWidth / 2, 0.018), { color: orange, specular: [0.5, 0.5, 0.5, 1] }),
         node("netBody").at(0, -0.1, 0).mesh(meshes.cone(BASKET.rimInner + 0.02, 0.2), { color: [1, 1, 1, 0.55], renderMode: "transparent" }).euler(180, 0, 0),
       ),
       node("Collision").add(side("left", -1), side("right", 1)),
@@ -60,8 +60,8 @@ export function gameScene(): Scene3DFile {
         node("Directional Light").light("DirectionLight", { color: [1, 0.97, 0.92], intensity: 1.6 }).euler(-40, 160, 0),
         node("net").at(0, 0, 0).add(basket()),
         node("front").at(0, 0, 0).mesh(meshes.box(2, 1, 0.001), unlit([1, 1, 1, 0], "transparent")),
-        node("Bg").at(0, 2.2, 12).mesh(meshes.box(8, 14, 0.01), { shading: "unlit", color: [1, 1, 1, 1], texture: "Brevelle/gameBg/1-1.png" }).euler(0, 180, 0),
-        node("BgEffect").at(0, 2.2, 11.9).mesh(meshes.box(8, 14, 0.01), unlit([0, 0, 0, 0], "transparent")),
+        node("Bg").at(0, -0.6, 12).mesh(meshes.box(8, 14, 0.01), { shading: "unlit", color: [1, 1, 1, 1], texture: "Brevelle/gameBg/1-1.png" }).euler(0, 180, 0),
+        node("BgEffect").at(0, -0.6, 11.9).mesh(meshes.box(8, 14, 0.01), unlit([0, 0, 0, 0], "transparent")),
         node("top").at(...APEX),
         node("good"),
         node("other"),
@@ -122,7 +122,7 @@ export function gamePrefab(): Scene3DFile {
     node("basketball").particles(burst([1, 0.6, 0.2, 1], 20, [0.8, 1.4], [0.03, 0.06])),
     node("lightning").particles(burst([1, 1, 0.4, 1], 12, [2, 3], [0.02, 0.04])),
   );
-  const ring = node("cricleParticle").mesh(meshes.torus(3, 0.12), unlit([1, 0.9, 0.5, 1], "transparent")).euler(90, 0, 0);
+  const ring = node("cricleParticle").mesh(meshes.torus(3, 0.12), unlit([1, 0.9, 0.5, 1], "transparent"));
   return new PrefabBuilder(node("prefab").add(balls, diamond, bomb, trail("motionTrail", 1, 0.75, 0.4), trail("diamondTrail", 0.4, 0.9, 1), goal, ring)).build();
 }
 

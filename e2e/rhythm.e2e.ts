@@ -1,0 +1,86 @@
+import assert from "node:assert/strict";
+import { TOUCH_PHONE, type GamePage } from "./support/GamePage";
+import { imageStats } from "./support/imageStats";
+import { test } from "./support/registry";
+
+const MAIN_SCENE = "Brevelle/scene/MainScene.scene";
+const MAIN_VIEW = "Brevelle/view/MainView.scene";
+const GAME = "Brevelle/view/GameView.scene";
+const GUIDE = "Brevelle/view/GuideView.scene";
+const PAUSE = "Brevelle/view/PauseView.scene";
+const LOSE = "Brevelle/view/LoseView.scene";
+const FINISH = "Brevelle/view/FinishView.scene";
+const HALL = "GameHallView.scene";
+const SONG0 = "Brevelle/brevelBg/morning_pulse.mp3";
+
+async function waitForScenes(game: GamePage, scenes: string[], timeout = 20000): Promise<void> {
+  await game.page.waitForFunction((want) => JSON.stringify(window.__engine?.openScenes()) === JSON.stringify(want), scenes, { polling: 50, timeout });
+}
+
+/** A screenshot that shows a picture, not a blank or one-colour screen. */
+async function assertPicture(png: Buffer, what: string): Promise<void> {
+  const s = await imageStats(png);
+  assert.ok(s.distinctColours > 200, `${what}: only ${s.distinctColours} colours`);
+  assert.ok(s.dominantShare < 0.7, `${what}: one colour covers ${(s.dominantShare * 100).toFixed(0)}%`);
+}
+
+/** The host's interstitial over the screen is closed by its button, as a player would. */
+async function closeInterstitial(game: GamePage): Promise<void> {
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "visible", timeout: 5000 });
+  await game.page.locator("#host-ad-close").click();
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "hidden", timeout: 5000 });
+}
+
+async function tap(game: GamePage, name: string): Promise<void> {
+  const c = await game.centreOf(name);
+  await game.touchTap(c.x, c.y);
+}
+
+test("music ball on a touch phone: the tile, loading, the song list, a song played by finger, pause, the loss, the result and back", async (suite) => {
+  const game = await suite.openGame(TOUCH_PHONE);
+  await tap(game, "recommendGame4");
+  await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW], 30000);
+  await game.page.waitForFunction((u) => window.__engine?.soundDecoded(u) === true, SONG0, { polling: 100, timeout: 15000 });
+  await game.frames(20);
+  await assertPicture(await game.screenshot("rhythm-lobby"), "song list");
+  assert.equal(await game.hook((h) => h.soundUnlocked()), true, "the tile's tap unlocked the sound");
+
+  await tap(game, "img_state");
+  await waitForScenes(game, [MAIN_SCENE, GAME, GUIDE], 10000);
+  await game.frames(5);
+  await game.screenshot("rhythm-guide");
+  // The first short drag over the guide starts the song; then the finger slides the basket about.
+  await game.touchDrag({ x: 300, y: 1000 }, { x: 420, y: 1000 }, 8);
+  await waitForScenes(game, [MAIN_SCENE, GAME]);
+  await game.page.waitForTimeout(1200);
+  await game.screenshot("rhythm-basket-before-drag");
+  await game.touchDrag({ x: 375, y: 1000 }, { x: 250, y: 1000 }, 10);
+  await game.frames(3);
+  await game.screenshot("rhythm-basket-after-drag-left");
+  await assertPicture(await game.screenshot("rhythm-playing"), "play");
+
+  await tap(game, "img_pause");
+  await waitForScenes(game, [MAIN_SCENE, GAME, PAUSE]);
+  await closeInterstitial(game);
+  await game.frames(5);
+  await assertPicture(await game.screenshot("rhythm-pause"), "pause");
+  await tap(game, "img_continue");
+  await game.page.waitForFunction((p) => window.__engine?.openScenes().includes(p) === false, PAUSE, { polling: 20, timeout: 5000 });
+
+  // Left alone, the basket misses a ball and the revive offer opens; its close button leads to the result.
+  await waitForScenes(game, [MAIN_SCENE, LOSE], 30000);
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_close", "visible") === true, null, { polling: 50, timeout: 10000 });
+  await game.frames(5);
+  await assertPicture(await game.screenshot("rhythm-lose"), "revive offer");
+  await tap(game, "img_close");
+  await waitForScenes(game, [MAIN_SCENE, FINISH]);
+  await closeInterstitial(game);
+  await game.page.waitForTimeout(1000);
+  await assertPicture(await game.screenshot("rhythm-result"), "result");
+  await tap(game, "img_home");
+  await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW]);
+  await tap(game, "hallBack");
+  await waitForScenes(game, [HALL]);
+  await game.frames(3);
+  await game.screenshot("rhythm-back-in-hall");
+});
