@@ -167,6 +167,57 @@ export function sketchLevel(k: number, cfg: LevelConfig): LevelDesign {
 
 /** Levels laid out by hand past the first ones, by level number. */
 const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
+  // 7: a fast, steep shot; a damped pad must meet it early and turn it into the funnel
+  7: {
+    cannons: [{ x: 110, y: 330, aim: 150 }],
+    rails: [{ x: 420, y: 900, length: 380, railAngle: 0, start: 150, tilt: -35 }],
+    bucket: { x: 150, y: 1200 },
+    pegs: [
+      [{ x: 650, y: 500, angle: -30 }, { x: 690, y: 1290, angle: -30 }],
+      [{ x: 420, y: 300 }, { x: 520, y: 300 }],
+      [{ x: 500, y: 1150 }, { x: 560, y: 1200 }, { x: 620, y: 1150 }, { x: 680, y: 1200 }, { x: 520, y: 1260 }, { x: 620, y: 1260 }],
+    ],
+    walls: [
+      { x: 40, y: 960, w: 16, h: 240, angle: -22 },
+      { x: 300, y: 1000, w: 16, h: 180, angle: 30 },
+    ],
+  },
+  // 18: no pad: the stream falls through a field of pegs, and only its own line reaches the bucket
+  18: {
+    cannons: [{ x: 375, y: 250, aim: 180 }],
+    bucket: { x: 375, y: 1200 },
+    pegs: [
+      [{ x: 160, y: 540, angle: 20 }],
+      [
+        { x: 120, y: 700 }, { x: 200, y: 760 }, { x: 280, y: 700 }, { x: 470, y: 700 }, { x: 550, y: 760 }, { x: 630, y: 700 },
+        { x: 160, y: 860 }, { x: 240, y: 920 }, { x: 510, y: 920 }, { x: 590, y: 860 }, { x: 100, y: 1000 }, { x: 650, y: 1000 },
+        { x: 180, y: 1080 }, { x: 570, y: 1080 }, { x: 250, y: 1250 }, { x: 500, y: 1250 }, { x: 90, y: 1200 }, { x: 660, y: 1200 },
+        { x: 300, y: 400 }, { x: 450, y: 400 },
+      ],
+    ],
+  },
+  // 20: a weak cannon drops its balls straight into the bucket; the strong one needs the pad for the stars
+  20: {
+    cannons: [{ x: 110, y: 330, aim: 100 }, { x: 150, y: 900, aim: 180 }],
+    rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 150, tilt: -14 }],
+    bucket: { x: 150, y: 1180 },
+    pegs: [
+      [
+        { x: 640, y: 480, angle: -35 }, { x: 690, y: 1290, angle: -30 }, { x: 420, y: 200, angle: 0 }, { x: 470, y: 1240, angle: 0 },
+        { x: 600, y: 640, angle: 30 }, { x: 700, y: 760, angle: -30 }, { x: 560, y: 1120, angle: 20 }, { x: 660, y: 1060, angle: -20 },
+        { x: 300, y: 160, angle: 0 }, { x: 560, y: 160, angle: 0 }, { x: 690, y: 300, angle: 40 },
+      ],
+      [
+        { x: 380, y: 1300 }, { x: 440, y: 1300 }, { x: 500, y: 1300 }, { x: 560, y: 1300 }, { x: 620, y: 1300 }, { x: 680, y: 1300 },
+        { x: 700, y: 560 }, { x: 700, y: 860 }, { x: 700, y: 960 }, { x: 640, y: 400 }, { x: 560, y: 400 }, { x: 480, y: 400 },
+      ],
+    ],
+    obstacles: [[{ x: 620, y: 1190 }]],
+    walls: [
+      { x: 40, y: 960, w: 16, h: 240, angle: -22 },
+      { x: 300, y: 1000, w: 16, h: 180, angle: 30 },
+    ],
+  },
   // 13: two soft pads: the first meets the drop, the second (low) only scatters what misses
   13: {
     cannons: [{ x: 110, y: 280, aim: 98 }],
@@ -198,7 +249,6 @@ const TUNED: Readonly<Record<number, { tilt?: number; aim?: number; bucketX?: nu
   13: { tilt: 24, bucketX: 130 },
   17: { aim: -175, bucketX: 130 },
   16: { aim: -175 },
-  18: { aim: -125 },
   19: { tilt: 40 },
 };
 

@@ -15,6 +15,7 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   4: { drags: [[1, 120, 0]] },
   5: { drags: [[0, -180, 0]] },
   6: { drags: [[0, -220, 0]] },
+  7: { drags: [[0, -190, 0]] },
   8: { drags: [] },
   9: { drags: [[0, 150, 0]] },
   10: { drags: [] },
@@ -25,7 +26,9 @@ export const LEVEL_PLANS: Readonly<Record<number, LevelPlan>> = {
   15: { drags: [] },
   17: { drags: [] },
   16: { drags: [] },
+  18: { drags: [] },
   19: { drags: [[0, -300, 0]] },
+  20: { drags: [[0, -120, 0]] },
 };
 
 /** Plans of the boss levels, by boss entry. */

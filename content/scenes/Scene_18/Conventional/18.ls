@@ -292,146 +292,6 @@
        }
       }
      ]
-    },
-    {
-     "name": "wall3",
-     "position": [
-      355,
-      -333,
-      0
-     ],
-     "euler": [
-      0,
-      0,
-      -20
-     ],
-     "collider": {
-      "shapes": [
-       {
-        "kind": "box",
-        "size": [
-         16,
-         240,
-         80
-        ]
-       }
-      ],
-      "restitution": 0.55,
-      "friction": 0
-     },
-     "children": [
-      {
-       "name": "m",
-       "mesh": {
-        "kind": "box",
-        "sizeX": 16,
-        "sizeY": 240,
-        "sizeZ": 60
-       },
-       "material": {
-        "color": [
-         0.33,
-         0.45,
-         0.7,
-         1
-        ]
-       }
-      },
-      {
-       "name": "edge",
-       "position": [
-        0,
-        0,
-        -31
-       ],
-       "mesh": {
-        "kind": "box",
-        "sizeX": 16,
-        "sizeY": 240,
-        "sizeZ": 2
-       },
-       "material": {
-        "shading": "unlit",
-        "color": [
-         0.55,
-         0.68,
-         0.95,
-         1
-        ],
-        "renderMode": "opaque"
-       }
-      }
-     ]
-    },
-    {
-     "name": "wall4",
-     "position": [
-      85,
-      -393,
-      0
-     ],
-     "euler": [
-      0,
-      0,
-      25
-     ],
-     "collider": {
-      "shapes": [
-       {
-        "kind": "box",
-        "size": [
-         16,
-         200,
-         80
-        ]
-       }
-      ],
-      "restitution": 0.55,
-      "friction": 0
-     },
-     "children": [
-      {
-       "name": "m",
-       "mesh": {
-        "kind": "box",
-        "sizeX": 16,
-        "sizeY": 200,
-        "sizeZ": 60
-       },
-       "material": {
-        "color": [
-         0.33,
-         0.45,
-         0.7,
-         1
-        ]
-       }
-      },
-      {
-       "name": "edge",
-       "position": [
-        0,
-        0,
-        -31
-       ],
-       "mesh": {
-        "kind": "box",
-        "sizeX": 16,
-        "sizeY": 200,
-        "sizeZ": 2
-       },
-       "material": {
-        "shading": "unlit",
-        "color": [
-         0.55,
-         0.68,
-         0.95,
-         1
-        ],
-        "renderMode": "opaque"
-       }
-      }
-     ]
     }
    ]
   },
@@ -444,8 +304,8 @@
       {
        "name": "Cannon",
        "position": [
-        -265,
-        347,
+        0,
+        417,
         0
        ],
        "children": [
@@ -457,7 +317,7 @@
          "euler": [
           0,
           0,
-          -125
+          180
          ]
         },
         {
@@ -465,14 +325,14 @@
          "euler": [
           0,
           0,
-          -125
+          180
          ]
         },
         {
          "name": "yan",
          "position": [
-          45.872514480183554,
-          -32.120280435658564,
+          -6.858022075225178e-15,
+          -56,
           0
          ]
         }
@@ -481,7 +341,7 @@
       {
        "name": "Bucket",
        "position": [
-        245,
+        0,
         -533,
         0
        ],
@@ -494,274 +354,274 @@
       {
        "name": "DiagonalLinesCyllinders_02 (0)",
        "position": [
-        14,
-        172,
+        215,
+        127,
         0
        ],
        "euler": [
         0,
         0,
-        0
+        20
        ]
       },
       {
        "name": "SimpleCyllinders_01 (0)",
        "position": [
-        281,
-        -562,
+        255,
+        -33,
         0
        ],
        "euler": [
         0,
         0,
-        26
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (1)",
        "position": [
-        174,
-        -589,
+        175,
+        -93,
         0
        ],
        "euler": [
         0,
         0,
-        22
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (2)",
        "position": [
-        60,
-        -545,
+        95,
+        -33,
         0
        ],
        "euler": [
         0,
         0,
-        -21
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (3)",
        "position": [
-        83,
-        -577,
+        -95,
+        -33,
         0
        ],
        "euler": [
         0,
         0,
-        -28
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (4)",
        "position": [
-        -101,
-        -505,
+        -175,
+        -93,
         0
        ],
        "euler": [
         0,
         0,
-        40
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (5)",
        "position": [
-        205,
-        -373,
+        -255,
+        -33,
         0
        ],
        "euler": [
         0,
         0,
-        -4
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (6)",
        "position": [
-        132,
-        -531,
+        215,
+        -193,
         0
        ],
        "euler": [
         0,
         0,
-        28
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (7)",
        "position": [
-        240,
-        -585,
+        135,
+        -253,
         0
        ],
        "euler": [
         0,
         0,
-        -20
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (8)",
        "position": [
-        288,
-        -480,
+        -135,
+        -253,
         0
        ],
        "euler": [
         0,
         0,
-        -36
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (9)",
        "position": [
-        -37,
-        -464,
+        -215,
+        -193,
         0
        ],
        "euler": [
         0,
         0,
-        28
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (10)",
        "position": [
-        -170,
-        -465,
+        275,
+        -333,
         0
        ],
        "euler": [
         0,
         0,
-        -30
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (11)",
        "position": [
-        76,
-        -584,
+        -275,
+        -333,
         0
        ],
        "euler": [
         0,
         0,
-        -10
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (12)",
        "position": [
-        40,
-        -456,
+        195,
+        -413,
         0
        ],
        "euler": [
         0,
         0,
-        -1
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (13)",
        "position": [
-        -254,
-        -400,
+        -195,
+        -413,
         0
        ],
        "euler": [
         0,
         0,
-        21
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (14)",
        "position": [
-        242,
-        -544,
+        125,
+        -583,
         0
        ],
        "euler": [
         0,
         0,
-        -37
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (15)",
        "position": [
-        -183,
-        -566,
+        -125,
+        -583,
         0
        ],
        "euler": [
         0,
         0,
-        28
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (16)",
        "position": [
-        5,
-        -514,
+        285,
+        -533,
         0
        ],
        "euler": [
         0,
         0,
-        7
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (17)",
        "position": [
-        243,
-        -366,
+        -285,
+        -533,
         0
        ],
        "euler": [
         0,
         0,
-        28
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (18)",
        "position": [
-        7,
-        -497,
+        75,
+        267,
         0
        ],
        "euler": [
         0,
         0,
-        6
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (19)",
        "position": [
-        -314,
-        -388,
+        -75,
+        267,
         0
        ],
        "euler": [
         0,
         0,
-        19
+        0
        ]
       }
      ]

@@ -296,14 +296,14 @@
     {
      "name": "wall3",
      "position": [
-      355,
-      -333,
+      335,
+      -293,
       0
      ],
      "euler": [
       0,
       0,
-      -20
+      -22
      ],
      "collider": {
       "shapes": [
@@ -366,14 +366,14 @@
     {
      "name": "wall4",
      "position": [
-      85,
-      -393,
+      75,
+      -333,
       0
      ],
      "euler": [
       0,
       0,
-      25
+      30
      ],
      "collider": {
       "shapes": [
@@ -381,7 +381,7 @@
         "kind": "box",
         "size": [
          16,
-         200,
+         180,
          80
         ]
        }
@@ -395,7 +395,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 180,
         "sizeZ": 60
        },
        "material": {
@@ -417,7 +417,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 180,
         "sizeZ": 2
        },
        "material": {
@@ -444,8 +444,8 @@
       {
        "name": "Cannon",
        "position": [
-        -265,
-        347,
+        265,
+        337,
         0
        ],
        "children": [
@@ -457,7 +457,7 @@
          "euler": [
           0,
           0,
-          -100
+          100
          ]
         },
         {
@@ -465,13 +465,13 @@
          "euler": [
           0,
           0,
-          -100
+          100
          ]
         },
         {
          "name": "yan",
          "position": [
-          55.14923416868365,
+          -55.14923416868365,
           -9.724297949348097,
           0
          ]
@@ -481,8 +481,8 @@
       {
        "name": "Cannon (1)",
        "position": [
-        0,
-        437,
+        225,
+        -233,
         0
        ],
        "children": [
@@ -518,8 +518,8 @@
       {
        "name": "ControllableMove",
        "position": [
-        -75,
-        -33,
+        -135,
+        -233,
         0
        ],
        "euler": [
@@ -531,20 +531,20 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          -150,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          10
+          -14
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          -150,
           7,
           -43
          ]
@@ -552,7 +552,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          360,
           1,
           1
          ]
@@ -560,7 +560,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -180,
           0,
           0
          ]
@@ -568,7 +568,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          180,
           0,
           0
          ]
@@ -578,8 +578,8 @@
       {
        "name": "Bucket",
        "position": [
-        245,
-        -533,
+        225,
+        -513,
         0
        ],
        "euler": [
@@ -591,203 +591,138 @@
       {
        "name": "DiagonalLinesCyllinders_00 (0)",
        "position": [
-        -73,
-        59,
+        -265,
+        187,
         0
        ],
        "euler": [
         0,
         0,
-        33
+        -35
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (1)",
        "position": [
-        113,
-        185,
+        -315,
+        -623,
         0
        ],
        "euler": [
         0,
         0,
-        -34
+        -30
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (2)",
        "position": [
-        -308,
-        58,
+        -45,
+        467,
         0
        ],
        "euler": [
         0,
         0,
-        25
+        0
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (3)",
        "position": [
-        142,
-        74,
+        -95,
+        -573,
         0
        ],
        "euler": [
         0,
         0,
-        -17
+        0
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (4)",
        "position": [
-        -250,
-        95,
+        -225,
+        27,
         0
        ],
        "euler": [
         0,
         0,
-        -9
+        30
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (5)",
        "position": [
-        -111,
-        193,
+        -325,
+        -93,
         0
        ],
        "euler": [
         0,
         0,
-        19
+        -30
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (6)",
        "position": [
-        219,
-        52,
+        -185,
+        -453,
         0
        ],
        "euler": [
         0,
         0,
-        31
+        20
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (7)",
        "position": [
-        80,
-        76,
+        -285,
+        -393,
         0
        ],
        "euler": [
         0,
         0,
-        7
+        -20
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (8)",
        "position": [
-        23,
-        186,
+        75,
+        507,
         0
        ],
        "euler": [
         0,
         0,
-        -9
+        0
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (9)",
        "position": [
-        -302,
-        52,
+        -185,
+        507,
         0
        ],
        "euler": [
         0,
         0,
-        -37
+        0
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (10)",
        "position": [
-        298,
-        188,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        23
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (0)",
-       "position": [
-        -198,
-        -356,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        10
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (1)",
-       "position": [
-        -188,
-        -545,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        38
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (2)",
-       "position": [
-        -301,
-        -556,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        -7
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (3)",
-       "position": [
-        -66,
-        -382,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        27
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (4)",
-       "position": [
         -315,
-        -409,
+        367,
         0
        ],
        "euler": [
@@ -797,88 +732,153 @@
        ]
       },
       {
-       "name": "SimpleCyllinders_02 (5)",
+       "name": "SimpleCyllinders_02 (0)",
        "position": [
-        62,
-        -576,
+        -5,
+        -633,
         0
        ],
        "euler": [
         0,
         0,
-        26
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (1)",
+       "position": [
+        -65,
+        -633,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (2)",
+       "position": [
+        -125,
+        -633,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (3)",
+       "position": [
+        -185,
+        -633,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (4)",
+       "position": [
+        -245,
+        -633,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (5)",
+       "position": [
+        -305,
+        -633,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (6)",
        "position": [
-        52,
-        -475,
+        -325,
+        107,
         0
        ],
        "euler": [
         0,
         0,
-        -27
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (7)",
        "position": [
-        -43,
-        -568,
+        -325,
+        -193,
         0
        ],
        "euler": [
         0,
         0,
-        -22
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (8)",
        "position": [
-        -63,
-        -389,
+        -325,
+        -293,
         0
        ],
        "euler": [
         0,
         0,
-        -2
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (9)",
        "position": [
-        188,
-        -555,
+        -265,
+        267,
         0
        ],
        "euler": [
         0,
         0,
-        24
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (10)",
        "position": [
-        65,
-        -608,
+        -185,
+        267,
         0
        ],
        "euler": [
         0,
         0,
-        11
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (11)",
        "position": [
-        -29,
-        -604,
+        -105,
+        267,
         0
        ],
        "euler": [
@@ -890,14 +890,14 @@
       {
        "name": "ObstacleRotator_00 (0)",
        "position": [
-        -39,
-        -114,
+        -245,
+        -523,
         0
        ],
        "euler": [
         0,
         0,
-        1
+        0
        ]
       }
      ]

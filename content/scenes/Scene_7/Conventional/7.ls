@@ -296,14 +296,14 @@
     {
      "name": "wall3",
      "position": [
-      -355,
-      -333,
+      335,
+      -293,
       0
      ],
      "euler": [
       0,
       0,
-      20
+      -22
      ],
      "collider": {
       "shapes": [
@@ -366,14 +366,14 @@
     {
      "name": "wall4",
      "position": [
-      -85,
-      -393,
+      75,
+      -333,
       0
      ],
      "euler": [
       0,
       0,
-      -25
+      30
      ],
      "collider": {
       "shapes": [
@@ -381,7 +381,7 @@
         "kind": "box",
         "size": [
          16,
-         200,
+         180,
          80
         ]
        }
@@ -395,7 +395,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 180,
         "sizeZ": 60
        },
        "material": {
@@ -417,7 +417,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 180,
         "sizeZ": 2
        },
        "material": {
@@ -445,7 +445,7 @@
        "name": "Cannon",
        "position": [
         265,
-        347,
+        337,
         0
        ],
        "children": [
@@ -457,7 +457,7 @@
          "euler": [
           0,
           0,
-          100
+          150
          ]
         },
         {
@@ -465,14 +465,14 @@
          "euler": [
           0,
           0,
-          100
+          150
          ]
         },
         {
          "name": "yan",
          "position": [
-          -55.14923416868365,
-          -9.724297949348097,
+          -27.999999999999996,
+          -48.49742261192857,
           0
          ]
         }
@@ -481,8 +481,8 @@
       {
        "name": "ControllableMove",
        "position": [
-        75,
-        -33,
+        -45,
+        -233,
         0
        ],
        "euler": [
@@ -494,20 +494,20 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          -150,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          -10
+          -35
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          -150,
           7,
           -43
          ]
@@ -515,7 +515,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          380,
           1,
           1
          ]
@@ -523,7 +523,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -190,
           0,
           0
          ]
@@ -531,7 +531,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          190,
           0,
           0
          ]
@@ -541,7 +541,7 @@
       {
        "name": "Bucket",
        "position": [
-        -245,
+        225,
         -533,
         0
        ],
@@ -554,131 +554,131 @@
       {
        "name": "DiagonalLinesCyllinders_00 (0)",
        "position": [
-        -138,
-        195,
+        -275,
+        167,
         0
        ],
        "euler": [
         0,
         0,
-        -20
+        -30
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_00 (1)",
        "position": [
-        -61,
-        125,
+        -315,
+        -623,
         0
        ],
        "euler": [
         0,
         0,
-        -2
+        -30
        ]
       },
       {
        "name": "SimpleCyllinders_02 (0)",
        "position": [
-        303,
-        -542,
+        -45,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        -31
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (1)",
        "position": [
-        237,
-        -381,
+        -145,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        34
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_03 (0)",
        "position": [
-        -292,
-        -611,
+        -125,
+        -483,
         0
        ],
        "euler": [
         0,
         0,
-        27
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_03 (1)",
        "position": [
-        -45,
-        -474,
+        -185,
+        -533,
         0
        ],
        "euler": [
         0,
         0,
-        33
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_03 (2)",
        "position": [
-        -191,
-        -490,
+        -245,
+        -483,
         0
        ],
        "euler": [
         0,
         0,
-        4
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_03 (3)",
        "position": [
-        -210,
-        -448,
+        -305,
+        -533,
         0
        ],
        "euler": [
         0,
         0,
-        -15
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_03 (4)",
        "position": [
-        -139,
-        -383,
+        -145,
+        -593,
         0
        ],
        "euler": [
         0,
         0,
-        -2
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_03 (5)",
        "position": [
-        -246,
-        -343,
+        -245,
+        -593,
         0
        ],
        "euler": [
         0,
         0,
-        8
+        0
        ]
       }
      ]
