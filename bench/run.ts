@@ -13,6 +13,7 @@ const benches: Array<{ file: string; fn: string }> = [
   { file: "./ringtoss.ts", fn: "measureRingtoss" },
   { file: "./cannon.ts", fn: "measureCannon" },
   { file: "./skateboard.ts", fn: "measureSkateboard" },
+  { file: "./rhythm.ts", fn: "measureRhythm" },
   { file: "./browser.ts", fn: "measureBrowser" },
   { file: "./browser3d.ts", fn: "measureBrowser3d" },
   { file: "./loading.ts", fn: "measureLoading" },

@@ -52,4 +52,12 @@ export const GAME_ENTRIES: readonly GameEntry[] = [
     // Five steps to full once the level is there; it goes at once.
     bar: { frames: Math.ceil(1 / CANNON_LOADED_STEP), ms: 0 },
   },
+  {
+    game: "musicBall",
+    tile: HALL_TILE_NODES[4],
+    // The song list over the game's 3D scene, whose start buttons start a song.
+    ready: `h.openScenes().includes("Brevelle/view/MainView.scene") && h.renderer3DReady()`,
+    // Six loading steps, each in a frame of its own at the earliest.
+    bar: { frames: 6, ms: 0 },
+  },
 ];

@@ -81,3 +81,21 @@ describe("the table's rules catch a broken table", () => {
     expect(songTableProblems(t).join("\n")).toMatch(want);
   });
 });
+
+describe("the songs added to the designed twelve", () => {
+  it("spread over the range of density and flight times the first twelve show, each its own", async () => {
+    const { readTable, surveySong } = await import("./survey");
+    const s = readTable().map(surveySong);
+    const designed = s.slice(0, 12);
+    const added = s.slice(12);
+    const range = (k: "density" | "densest" | "fastShare", list: typeof s) => [Math.min(...list.map((x) => x[k])), Math.max(...list.map((x) => x[k]))];
+    for (const k of ["density", "densest", "fastShare"] as const) {
+      const [lo, hi] = range(k, designed);
+      for (const a of added) expect(a[k], `song ${a.id} ${k}`).toBeGreaterThanOrEqual(lo - 1e-9);
+      for (const a of added) expect(a[k], `song ${a.id} ${k}`).toBeLessThanOrEqual(hi + 1e-9);
+      const [alo, ahi] = range(k, added);
+      // the added songs cover most of the designed range, not one corner of it
+      expect(ahi - alo).toBeGreaterThan((hi - lo) * 0.5);
+    }
+  });
+});

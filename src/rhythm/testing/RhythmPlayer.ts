@@ -12,6 +12,8 @@ import { BallCheckState, BallNodeName } from "../RhythmTypes";
 /** Where the finger rests on the screen while it steers (clear of the pause button). */
 const FINGER_Y = 1000;
 const FINGER_X0 = 375;
+/** A row further down the list than this is scrolled up before its button is tapped. */
+const LIST_REACH = 700;
 
 /** What a finished game showed: the view, the stars lit and the score. */
 export interface GameOutcome {
@@ -46,10 +48,14 @@ export class RhythmPlayer {
     await this.h.advance(2000);
   }
 
-  /** Taps a song's start button in the list (song index) and drags over the guide to begin. */
+  /** Taps a song's start button in the list (song index), scrolling the list up to it first, and drags over the guide to begin. */
   async startSong(index: number): Promise<void> {
     const list = this.h.node("vi_item");
     const row = list?.children[index] as Sprite | undefined;
+    for (let tries = 0; row && list && row.y > LIST_REACH && tries < 20; tries++) {
+      this.h.drag({ x: FINGER_X0, y: 900 }, { x: FINGER_X0, y: 900 - Math.min(400, row.y - LIST_REACH + 40) }, 20);
+      await this.h.advance(1500);
+    }
     const button = row?.getChildByName("img_state") as Sprite | null;
     if (button) this.h.tap(button);
     await this.h.advance(2300);
@@ -104,7 +110,7 @@ export class RhythmPlayer {
   }
 
   /** One frame of steering: slide the finger so the basket comes under the next catch. */
-  private steer(): void {
+  steer(): void {
     const ms = MainScene.ins;
     const net = ms?.netScr;
     if (!ms?.goodNode || !net || ms.worldWidth <= 0) return;

@@ -57,6 +57,7 @@ export class MainView extends Script {
   private list: Sprite | null = null;
   private curName: Sprite | null = null;
   private putDesktop: Sprite | null = null;
+  private pressed = false;
 
   // ---- statics the pause and finish views share ---------------------------------------------
 
@@ -186,23 +187,29 @@ export class MainView extends Script {
   // ---- list drag and motion -----------------------------------------------------------------
 
   private onDown(e: MouseEventLike): void {
+    this.pressed = true;
     this.beforeTouchY = e.stageY;
     this.touchMove = 0;
     this.isTouching = true;
   }
 
   private onMove(e: MouseEventLike): void {
-    if (!this.isTouching) return;
+    // Only a pressed pointer drags (a mouse that merely hovers does not scroll the list).
+    if (!this.pressed) return;
     const dy = e.stageY - this.beforeTouchY;
     for (const r of this.rows) r.y += dy;
     this.beforeTouchY = e.stageY;
     this.touchMove += dy;
     this.moveVelocity = dy;
+    this.isTouching = true;
   }
 
   private onUp(e: MouseEventLike): void {
     this.beforeTouchY = e.stageY;
-    if (e.type === Event.MOUSE_UP) this.touchMove = 0;
+    if (e.type === Event.MOUSE_UP) {
+      this.touchMove = 0;
+      this.pressed = false;
+    }
     this.isTouching = false;
   }
 
