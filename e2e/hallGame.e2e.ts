@@ -65,9 +65,11 @@ test("the bowling tile sends game_click and game_click_fep to the host and opens
   assert.deepEqual(events, ["[host] analytics event: game_click", "[host] analytics event: game_click_fep"]);
 });
 
-test("a tile whose game is not built fails with exactly one engine error and the hall stays usable", async (suite) => {
+test("a tile whose scene file is missing fails with exactly one engine error and the hall stays usable", async (suite) => {
   const game = await suite.openGame({ width: 750, height: 1334 });
   const scene = "Brevelle/scene/MusicLoadScene";
+  // The server answers the tile's scene file with a 404, as for a game left out of the build.
+  await game.page.route(`**/${scene}.json`, (route) => route.fulfill({ status: 404, contentType: "text/plain", body: "Not Found" }));
   const lines: string[] = [];
   game.page.on("console", (msg) => lines.push(msg.text()));
   const openFailed = game.page.waitForEvent("console", {
