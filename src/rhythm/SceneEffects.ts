@@ -55,7 +55,8 @@ export class BgChanger extends ResettableScript3D {
 
   private show(url: string, then?: () => void): void {
     void Texture3D.load(url, (tex: Texture3D | null) => {
-      if (this.plane.destroyed) return;
+      // the game may have been left while the picture was read: the script has no plane then
+      if (!this.owner || this.plane.destroyed) return;
       if (tex) this.plane.meshRenderer.material.albedoTexture = tex;
       then?.();
     });
