@@ -9,7 +9,7 @@ import { gzipSync } from "node:zlib";
 import type { BrowserContext } from "playwright-core";
 import { GamePage } from "../e2e/support/GamePage";
 import { findChromium, launchChromiumProfile } from "../e2e/support/chromium";
-import { GAME_ENTRIES, type GameEntry } from "../e2e/support/gameEntries";
+import { enterGame, GAME_ENTRIES, type GameEntry } from "../e2e/support/gameEntries";
 import { buildSite, distDir, serveSite } from "../tools/site.mjs";
 import { median } from "./stats";
 
@@ -59,7 +59,8 @@ async function visit(game: GamePage, row: GameEntry, bytesBetween: (fromMs: numb
   // A plain script (not a compiled function): the page must not see the TypeScript loader's helpers.
   await game.page.evaluate(`(() => {
     let pressed = -1;
-    addEventListener("pointerdown", () => { if (pressed < 0) pressed = performance.now(); }, { capture: true });
+    window.__markPressed = () => { if (pressed < 0) pressed = performance.now(); };
+    addEventListener("pointerdown", window.__markPressed, { capture: true });
     window.__tileToPlay = new Promise((resolve) => {
       const tick = () => {
         const h = window.__engine;
@@ -80,9 +81,7 @@ async function visit(game: GamePage, row: GameEntry, bytesBetween: (fromMs: numb
       requestAnimationFrame(tick);
     });
   })()`);
-  const tile = await game.boundsOf(row.tile);
-  if (!tile) throw new Error(`${row.game}: the hall has no tile "${row.tile}"`);
-  await game.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await enterGame(game, row);
   // The level's frames are timed after it, which also lets the span's last responses arrive.
   const span = (await game.page.evaluate("window.__tileToPlay")) as { ms: number; from: number; to: number; frameMs: number };
   const bytes = bytesBetween(span.from, span.to);

@@ -14,6 +14,7 @@ const benches: Array<{ file: string; fn: string }> = [
   { file: "./cannon.ts", fn: "measureCannon" },
   { file: "./skateboard.ts", fn: "measureSkateboard" },
   { file: "./rhythm.ts", fn: "measureRhythm" },
+  { file: "./basketball.ts", fn: "measureBasketball" },
   { file: "./browser.ts", fn: "measureBrowser" },
   { file: "./browser3d.ts", fn: "measureBrowser3d" },
   { file: "./loading.ts", fn: "measureLoading" },

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 import type { Page } from "playwright-core";
-import { GAME_ENTRIES } from "./support/gameEntries";
+import { enterGame, GAME_ENTRIES } from "./support/gameEntries";
 import { test } from "./support/registry";
 
 /** The start of any WebAssembly module ("\0asm", version 1) written as base64. */
@@ -48,9 +48,7 @@ for (const entry of GAME_ENTRIES) {
     const game = await suite.openGame({ width: 390, height: 844 }, (page) => watch(page, seen));
     assert.equal(seen.wasm.length, 0, "the hall fetched the physics before any game was opened");
 
-    const tile = await game.boundsOf(entry.tile);
-    assert.ok(tile, `no ${entry.tile} in the hall`);
-    await game.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    await enterGame(game, entry);
     await game.page.waitForFunction(`(() => { const h = window.__engine; return !!h && (${entry.ready}); })()`, null, { polling: 50, timeout: 30000 });
     await Promise.all(seen.scripts);
 

@@ -4,12 +4,15 @@ import { LOADED_STEP, LOADING_HIDE_MS } from "../../src/bowling/Loading";
 import { MENU_DELAY_MS } from "../../src/ringtoss/WickMainSceneView";
 import { LOADED_STEP as CANNON_LOADED_STEP } from "../../src/cannon/views/FLoading";
 import { HALL_TILE_NODES } from "../../src/shell/hall/HallGameList";
+import type { GamePage } from "./GamePage";
 
 export interface GameEntry {
   /** Key prefix of the game's measures (`<game>TileToPlayMs`). */
   game: string;
   /** The hall tile's node that opens it. */
-  tile: (typeof HALL_TILE_NODES)[number];
+  tile?: (typeof HALL_TILE_NODES)[number];
+  /** A game with no tile: its start scene, opened as the start-scene override opens it. */
+  scene?: string;
   /** A page expression over the test hook `h`: true on the first frame the level takes input. */
   ready: string;
   /**
@@ -60,4 +63,26 @@ export const GAME_ENTRIES: readonly GameEntry[] = [
     // Six loading steps, each in a frame of its own at the earliest.
     bar: { frames: 6, ms: 0 },
   },
+  {
+    game: "basketball",
+    scene: "basket/LoadScene.scene",
+    // The start screen over the built level, whose start button leads to play.
+    ready: `h.openScenes().includes("basket/BasktStartUI.scene") && h.renderer3DReady()`,
+    // One loading step a frame (six), then the loading scene closes a frame later.
+    bar: { frames: 7, ms: 0 },
+  },
 ];
+
+/**
+ * Enters a row's game from the hall: a press on its tile, or (no tile) its start scene opened
+ * through the test hook, noted as the press (`window.__markPressed`, when a timer listens).
+ */
+export async function enterGame(game: GamePage, row: GameEntry): Promise<void> {
+  if (row.scene) {
+    await game.page.evaluate(`(() => { window.__markPressed?.(); window.__engine.openScene(${JSON.stringify(row.scene)}); })()`);
+    return;
+  }
+  const tile = row.tile ? await game.boundsOf(row.tile) : null;
+  if (!tile) throw new Error(`${row.game}: the hall has no tile "${row.tile}"`);
+  await game.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+}
