@@ -24,10 +24,10 @@ async function assertPicture(png: Buffer, what: string): Promise<void> {
   assert.ok(s.dominantShare < 0.8, `${what}: one colour covers ${(s.dominantShare * 100).toFixed(0)}%`);
 }
 
-/** A finger on the lower screen: down, held `ms`, up (a jump and its throw). */
+/** A finger on the lower screen: down, held `ms`, up (a jump and its throw), and the game plays on 1.9 s (its own clock). */
 async function jumpAndThrow(game: GamePage, ms: number): Promise<void> {
   await game.touchDrag({ x: 375, y: 760 }, { x: 375, y: 760 }, 1, ms);
-  await game.page.waitForTimeout(1900);
+  await game.gameWait(1900);
 }
 
 test("basketball race: opened by its start scene, the shop, home to the hall, again, a race with real taps", async (suite) => {
@@ -52,12 +52,12 @@ test("basketball race: opened by its start scene, the shop, home to the hall, ag
   await waitForScenes(game, [MAIN, START]);
   await game.page.waitForTimeout(1500);
   await tapNode(game, "Start_Button");
-  // shown level 1 goes through the guide (6.5 s), then the countdown
-  await game.page.waitForTimeout(2000);
+  // shown level 1 goes through the guide (6.5 s), then the countdown (on the game's clock)
+  await game.gameWait(2000);
   await assertPicture(await game.screenshot("basketball-guide"), "guide");
-  await game.page.waitForTimeout(5200);
+  await game.gameWait(5200);
   await game.screenshot("basketball-countdown");
-  await game.page.waitForTimeout(3600);
+  await game.gameWait(3600);
   // level 1 climbs by 5 each step: the first throw from the start area is released early, the others later
   const END = "basket/EndUI.scene";
   for (let i = 0; i < 12; i++) {

@@ -79,11 +79,12 @@ test("ring toss: from the hall through loading and the menu, pour the rings, res
     const p = await game.toClient(200 + dx, 760);
     await game.page.mouse.move(p.x, p.y);
   }
-  await game.page.waitForTimeout(250);
+  await game.gameWait(250);
   await game.page.mouse.up();
-  await game.page.waitForTimeout(250);
+  await game.gameWait(250);
   await game.screenshot("ringtoss-pouring");
-  await game.page.waitForFunction(() => window.__engine?.nodeProp("textLabel", "text") !== "0/3", null, { polling: 50, timeout: 5000 });
+  // the rings fall on the game's clock, which runs behind the wall clock on a busy machine
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("textLabel", "text") !== "0/3", null, { polling: 50, timeout: 30000 });
   await game.frames(10);
   await game.screenshot("ringtoss-scored");
 
@@ -162,7 +163,7 @@ test("ring toss on a touch phone: taps on the loading screen reach nothing, a fi
   await game.page.waitForTimeout(700);
   assert.equal(await prop(game, "textLabel", "text"), "0/3");
   await game.touchDrag({ x: 200, y: 760 }, { x: 460, y: 760 }, 26, 250);
-  await game.page.waitForFunction(() => window.__engine?.nodeProp("textLabel", "text") !== "0/3", null, { polling: 50, timeout: 5000 });
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("textLabel", "text") !== "0/3", null, { polling: 50, timeout: 30000 });
   await waitForScenes(game, [GAME, RESULT]);
   await game.frames(5);
   await assertPicture(await game.screenshot("ringtoss-touch-result"), "result on the phone");

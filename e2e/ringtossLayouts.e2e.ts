@@ -37,11 +37,11 @@ test("ring toss: five layouts over the range, and a ring falling from the staff 
     const p = await game.toClient(200 + dx, 760);
     await game.page.mouse.move(p.x, p.y);
   }
-  await game.page.waitForTimeout(150);
+  await game.gameWait(150);
   await game.page.mouse.up();
   for (let i = 0; i < 8; i++) {
     await game.screenshot(`ringtoss-fall-${i}`);
     await game.page.waitForTimeout(90);
   }
-  await game.page.waitForFunction(() => window.__engine?.nodeProp("textLabel", "text") !== "0/3", null, { polling: 50, timeout: 5000 });
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("textLabel", "text") !== "0/3", null, { polling: 50, timeout: 30000 });
 });

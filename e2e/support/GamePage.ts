@@ -125,7 +125,8 @@ export class GamePage {
 
   /**
    * A finger that touches down at one design point, slides to another in `steps` moves (a frame
-   * apart), holds still `holdMs` and lifts there: real touch events, as a phone sends them.
+   * apart), holds still `holdMs` (of the game's clock, which a game times a hold by) and lifts
+   * there: real touch events, as a phone sends them.
    */
   async touchDrag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 8, holdMs = 0): Promise<void> {
     const cdp = await this.cdp();
@@ -138,7 +139,7 @@ export class GamePage {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(i / steps) });
     }
     await this.frames(1);
-    if (holdMs > 0) await this.page.waitForTimeout(holdMs);
+    if (holdMs > 0) await this.gameWait(holdMs);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
 
