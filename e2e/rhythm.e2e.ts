@@ -49,16 +49,11 @@ test("music ball on a touch phone: the tile, loading, the song list, a song play
   await waitForScenes(game, [MAIN_SCENE, GAME, GUIDE], 10000);
   await game.frames(5);
   await game.screenshot("rhythm-guide");
-  // The first short drag over the guide starts the song; then the finger slides the basket about.
+  // The first short drag over the guide starts the song; the first ball comes down 2.5 s later, so
+  // the pause comes first, then the finger slides the basket about.
   await game.touchDrag({ x: 300, y: 1000 }, { x: 420, y: 1000 }, 8);
   await waitForScenes(game, [MAIN_SCENE, GAME]);
-  await game.page.waitForTimeout(1200);
-  await game.screenshot("rhythm-basket-before-drag");
-  await game.touchDrag({ x: 375, y: 1000 }, { x: 250, y: 1000 }, 10);
-  await game.frames(3);
-  await game.screenshot("rhythm-basket-after-drag-left");
-  await assertPicture(await game.screenshot("rhythm-playing"), "play");
-
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_pause", "visible") === true, null, { polling: 20, timeout: 5000 });
   await tap(game, "img_pause");
   await waitForScenes(game, [MAIN_SCENE, GAME, PAUSE]);
   await closeInterstitial(game);
@@ -66,6 +61,12 @@ test("music ball on a touch phone: the tile, loading, the song list, a song play
   await assertPicture(await game.screenshot("rhythm-pause"), "pause");
   await tap(game, "img_continue");
   await game.page.waitForFunction((p) => window.__engine?.openScenes().includes(p) === false, PAUSE, { polling: 20, timeout: 5000 });
+  await game.page.waitForTimeout(800);
+  await game.screenshot("rhythm-basket-before-drag");
+  await game.touchDrag({ x: 375, y: 1000 }, { x: 250, y: 1000 }, 10);
+  await game.frames(3);
+  await game.screenshot("rhythm-basket-after-drag-left");
+  await assertPicture(await game.screenshot("rhythm-playing"), "play");
 
   // Left alone, the basket misses a ball and the revive offer opens; its close button leads to the result.
   await waitForScenes(game, [MAIN_SCENE, LOSE], 30000);
@@ -83,4 +84,27 @@ test("music ball on a touch phone: the tile, loading, the song list, a song play
   await waitForScenes(game, [HALL]);
   await game.frames(3);
   await game.screenshot("rhythm-back-in-hall");
+});
+
+test("music ball with the mouse: a row previews its song, the skin shop opens and closes, and back to the hall", async (suite) => {
+  const game = await suite.openGame({ width: 750, height: 1334 });
+  const click = async (name: string) => {
+    const c = await game.centreOf(name);
+    await game.click(c.x, c.y);
+  };
+  await click("recommendGame4");
+  await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW], 30000);
+  // The second row's title: a click on the row (not its button) makes it the current song.
+  const row = await game.centreOf("lb_musicName");
+  await game.click(row.x, row.y + 190);
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("lb_curMusicName", "text") === "跳跳糖", null, { polling: 50, timeout: 5000 });
+  await game.page.waitForFunction((u) => window.__engine?.soundDecoded(u) === true, "Brevelle/brevelBg/fizz_candy.mp3", { polling: 100, timeout: 15000 });
+  await click("img_skin");
+  await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW, "Brevelle/view/SkinView.scene"]);
+  await game.frames(5);
+  await assertPicture(await game.screenshot("rhythm-skins"), "skin shop");
+  await click("img_close");
+  await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW]);
+  await click("hallBack");
+  await waitForScenes(game, [HALL]);
 });

@@ -4,6 +4,7 @@ import { platformAdapter } from "../platform/copies/musicball";
 import type { Harness } from "../shell/testing/Harness";
 import { Harness as H } from "../shell/testing/Harness";
 import { MainScene } from "./MainScene";
+import { Music } from "./Music";
 import { RhythmBall } from "./RhythmBall";
 import { rhythmBus } from "./RhythmBus";
 import { RhythmScenes } from "./RhythmScenes";
@@ -82,6 +83,37 @@ describe("a whole song through the input layer and the physics", () => {
     expect(handedOver).toBeGreaterThan(0);
     expect(h.errors).toEqual([]);
   }, 60_000);
+});
+
+describe("flight", () => {
+  it.each([
+    [0, 1.5],
+    [1, 1],
+  ])("song %i's first ball of %f s flight reaches the rim's depth that long after its launch, spinning 180°/flight", async (song, speed) => {
+    const p = await boot({ BrevelleBall_isFirstEnter: "0" });
+    await p.startSong(song);
+    const ms = MainScene.ins;
+    const first = ms?.checkPointData?.produce.findIndex((e) => e.speed === speed) ?? -1;
+    let ball: RhythmBall | null = null;
+    let launched = 0;
+    let arrived = 0;
+    for (let f = 0; f < 60 * 30 && !arrived; f++) {
+      await p.frame();
+      if (!ball && (ms?.goodNode?.numChildren ?? 0) > 0) {
+        const all = (ms?.goodNode?.children ?? []).map((c) => c.getComponent(RhythmBall)).filter((b): b is RhythmBall => !!b);
+        const b = all.find((x) => Math.abs(x.rotaSpeed - 180 / speed) < 1e-9 && x.zBuf > 7);
+        const music = Music.ins;
+        if (b && music && music.playIndex > first) {
+          ball = b;
+          launched = f;
+        }
+      }
+      if (ball && ball.sprite.transform.position.z <= ball.tarZ + 1e-6) arrived = f;
+    }
+    expect(ball?.rotaSpeed).toBeCloseTo(180 / speed);
+    expect((arrived - launched) / 60).toBeGreaterThan(speed - 0.05);
+    expect((arrived - launched) / 60).toBeLessThan(speed + 0.05);
+  }, 30_000);
 });
 
 describe("the game's flow", () => {

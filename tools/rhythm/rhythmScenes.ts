@@ -8,6 +8,8 @@ import { TITLE_FONT_PX } from "./songTable";
 
 const W = 750;
 const H = 1334;
+/** Dimming covers reach the bottom of the tallest phones (the stage is as wide as the design and taller). */
+const TALLEST_STAGE = 2000;
 const S = "Brevelle/script/";
 const MY_IMAGE = S + "framework/MyImage";
 const TIPS = ["小提示：小心躲开炸弹", "小提示：空心入框分数更高哟", "小提示：钻石可用于解锁好看的皮肤"];
@@ -53,7 +55,7 @@ class Builder {
 
   /** The dimming cover and a panel centred on the screen. */
   dialog(panelY = H / 2): NodeHandle {
-    this.node("Image", "dim", { skin: ART.dim, x: 0, y: 0, width: W, height: H });
+    this.node("Image", "dim", { skin: ART.dim, x: 0, y: 0, width: W, height: TALLEST_STAGE });
     return this.pic("panel", ART.panel, W / 2, panelY);
   }
 
@@ -112,7 +114,7 @@ function mainView(sizeOf: SizeOf): SceneDoc {
 
 function loadView(sizeOf: SizeOf): SceneDoc {
   const b = new Builder(sizeOf, "view/LoadView");
-  b.node("Image", "dim", { skin: ART.dim, x: 0, y: 0, width: W, height: H });
+  b.node("Image", "dim", { skin: ART.dim, x: 0, y: 0, width: W, height: TALLEST_STAGE });
   const hints = b.node("Sprite", "vi_hint", { x: 0, y: 620 });
   TIPS.forEach((t, i) => b.label("tip" + i, t, 0, 0, W, 40, hints));
   return b.doc;
