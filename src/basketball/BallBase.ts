@@ -22,7 +22,7 @@ export class BallBase extends Script {
   }
 
   override onUpdate(): void {
-    if (this.isLeave || !this.actor || this.actor.destroyed) return;
+    if (this.isLeave || !this.actor || this.actor.destroyed || this.gone) return;
     const p = this.actor.transform.position;
     this.node3d.transform.setPosition(p.x + OX, p.y + OY, p.z + OZ);
     const body = this.body;
@@ -33,8 +33,13 @@ export class BallBase extends Script {
     this.isLeave = true;
   }
 
+  /** The ball's node is gone (destroyed, or the script taken off it). */
+  get gone(): boolean {
+    return !this.owner || this.owner.destroyed;
+  }
+
   /** Takes the ball away for good. */
   Destroy_ball(): void {
-    if (!this.node3d.destroyed) this.node3d.destroy();
+    if (!this.gone) this.owner!.destroy();
   }
 }

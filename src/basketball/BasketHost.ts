@@ -6,6 +6,7 @@ import { AD_UTILS_CLASS, HOST_BACK_EVENT, JS_BRIDGE_CLASS } from "../shell/host/
 export const BasketSwitch = { isAndroid: true };
 Engine.onReset(() => {
   BasketSwitch.isAndroid = true;
+  pending.clear();
 });
 
 /** Asks the host for an interstitial when the shown level (stored + 1) is even. */
@@ -21,6 +22,13 @@ export const VIDEO_GIVE_UP_MS = 8000;
  * screen (`owner`) is alive and the request is the latest; `onNoReward` runs when the host reports
  * the app back without a reward, or after `VIDEO_GIVE_UP_MS`, so the screen never waits for ever.
  */
+const pending = new Set<() => void>();
+
+/** Drops every video request in flight (leaving the game): their rewards, if they still come, do nothing. */
+export function cancelVideos(): void {
+  for (const cancel of [...pending]) cancel();
+}
+
 export function requestVideo(owner: { destroyed: boolean }, onReward: () => void, onNoReward: () => void): void {
   if (!BasketSwitch.isAndroid) {
     onNoReward();
@@ -28,11 +36,15 @@ export function requestVideo(owner: { destroyed: boolean }, onReward: () => void
   }
   let done = false;
   const listener = {};
+  const stop = (): void => {
+    done = true;
+    pending.delete(stop);
+    Engine.stage.off(HOST_BACK_EVENT, listener, onBack);
+    Engine.timer.clearAll(listener);
+  };
   const finish = (paid: boolean): void => {
     if (done) return;
-    done = true;
-    Engine.stage.off(HOST_BACK_EVENT, listener, onBack);
-    Engine.timer.clear(listener, onTimeout);
+    stop();
     if (owner.destroyed) return;
     if (paid) onReward();
     else onNoReward();
@@ -42,6 +54,7 @@ export function requestVideo(owner: { destroyed: boolean }, onReward: () => void
     Engine.timer.once(50, listener, () => finish(false));
   };
   const onTimeout = (): void => finish(false);
+  pending.add(stop);
   Engine.stage.on(HOST_BACK_EVENT, listener, onBack);
   Engine.timer.once(VIDEO_GIVE_UP_MS, listener, onTimeout);
   NativeBridge.createClass(AD_UTILS_CLASS).callWithBack(() => finish(true), "showVideoAdRevive");

@@ -21,6 +21,7 @@ import { THROWS } from "./BasketGeometry";
 import { AUDIO, MAIN_3D_SCENE, SCENES } from "./BasketPaths";
 import { GoalTrigger } from "./GoalTrigger";
 import { cancelCountdown } from "./Countdown";
+import { cancelVideos } from "./BasketHost";
 import { isDuelLevel } from "./LevelRules";
 import { MapDataMgr, UNITY_PREFAB_PATH } from "./MapDataMgr";
 import { PlatformMover } from "./PlatformMover";
@@ -173,6 +174,7 @@ export class Game_mgr extends Script {
     this.Close_MouseDown();
     this.startCallbacks = [];
     cancelCountdown();
+    cancelVideos();
     this.innerAudioContext?.stop();
     this.innerAudioContext = null;
     for (const n of [this.scene3d, this.prefabRoot]) if (n && !n.destroyed) n.destroy();
@@ -370,7 +372,7 @@ export class Game_mgr extends Script {
     const ctrl = robot?.getComponent(RobotCtrl);
     const scene = this.scene3d;
     if (!ctrl || !scene || !this.robotBallTemplate || robot.destroyed) return;
-    if (ctrl.ballScr && !ctrl.ballScr.isLeave && !ctrl.ballScr.node3d.destroyed) return;
+    if (ctrl.ballScr && !ctrl.ballScr.isLeave && !ctrl.ballScr.gone) return;
     const ball = this.robotBallTemplate.clone();
     const scr = ball.addComponent(RobotBallCtrl);
     scr.actor = robot;

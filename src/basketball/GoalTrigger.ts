@@ -146,7 +146,11 @@ export class GoalTrigger extends Script {
     const p = player.transform.position;
     if (this.platform.transform.position.z <= p.z) return;
     if (cam && this.camTarget) cam.setTarget(this.camTarget);
-    player.transform.translate({ x: 0, y: actorPos.y - ctrl.initPosY, z: actorPos.z - p.z }, false);
+    // The player keeps its height above its last landing, but never comes down below the new
+    // platform's standing level: a landing height taken from a touch in mid-air (a block, a
+    // backboard) would otherwise put it under the floor, to fall for ever.
+    const dy = Math.max(actorPos.y - ctrl.initPosY, actorPos.y - p.y);
+    player.transform.translate({ x: 0, y: dy, z: actorPos.z - p.z }, false);
   }
 
   private congratulate(): void {
@@ -170,7 +174,7 @@ export class GoalTrigger extends Script {
       robot.transform.translate({ x: 0, y: at.y + 1 - ctrl.initPosY, z: at.z + 2 - p.z }, false);
     }
     const current = ctrl.ballScr;
-    if (current && !current.isLeave && !current.node3d.destroyed) {
+    if (current && !current.isLeave && !current.gone) {
       const p = robot.transform.position;
       current.node3d.transform.setPosition(p.x, p.y, p.z);
       if (current instanceof RobotBallCtrl) current.initState();

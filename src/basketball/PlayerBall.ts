@@ -14,7 +14,7 @@ export class PlayerBall extends BallBase {
   }
 
   private listenRelease(): void {
-    if (!this.node3d.destroyed) Engine.stage.once(Event.MOUSE_UP, this, this.throwBall);
+    if (!this.gone) Engine.stage.once(Event.MOUSE_UP, this, this.throwBall);
   }
 
   override onDestroy(): void {
@@ -23,7 +23,7 @@ export class PlayerBall extends BallBase {
 
   private throwBall(): void {
     const game = Game_mgr._instance;
-    if (this.node3d.destroyed || this.isLeave || !game) return;
+    if (this.gone || this.isLeave || !game) return;
     game.playShoot();
     const body = this.body;
     if (body) {

@@ -32,7 +32,9 @@ export function soakSeed(fallback: number): number {
 /** What a soak needs to know of one game. */
 export interface SoakGame {
   /** The hall's tile that opens it. */
-  readonly tile: string;
+  readonly tile?: string;
+  /** How a game with no tile is opened from the hall (in place of a tile's tap). */
+  readonly enter?: (p: RandomPlayer) => Promise<void>;
   /** Its buttons by node name (those that ask for a rewarded video listed in `videoButtons` too). */
   readonly buttons: readonly string[];
   readonly videoButtons: readonly string[];
@@ -157,7 +159,8 @@ export class RandomPlayer {
     const roll = r.next();
     const atHall = SceneManager.find("GameHallView.scene") !== null;
     if (atHall) {
-      await this.tapButton(this.game.tile);
+      if (this.game.enter) await this.game.enter(this);
+      else if (this.game.tile) await this.tapButton(this.game.tile);
     } else if (roll < 0.35) {
       const buttons = this.game.buttons.filter((b) => this.shown(b));
       if (buttons.length) await this.tapButton(buttons[r.int(0, buttons.length - 1)]);
