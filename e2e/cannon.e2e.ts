@@ -146,9 +146,10 @@ test("cannon: a boss road: the intro, its end label, the boss scene, firing at t
   await game.frames(10);
   await assertPicture(game, "cannon-boss1");
   await holdFor(game, finger, 6000, "cannon-boss-firing");
-  // let the level end (the last ball leaves) and take the result: here the boss is skipped by a video
+  // let the level end (the last ball leaves) and take the result: here the boss is skipped by a video;
+  // its hundred balls leave one volley at a time on the game's clock, slow on a busy machine
   await finger.down(375, 1300);
-  await until(game, `h.openScenes().includes(${JSON.stringify(RESULT)})`, 60000);
+  await until(game, `h.openScenes().includes(${JSON.stringify(RESULT)})`, 150000);
   await finger.up();
   await game.page.waitForTimeout(800);
   await game.screenshot("cannon-boss-result");

@@ -8,8 +8,12 @@ import { loadingFile, registeredTests } from "./registry";
 import { Suite } from "./Suite";
 
 const E2E_DIR = path.resolve(import.meta.dirname, "..");
-/** A test that has not finished by then is failed, so a stuck page never hangs the suite. */
-const TEST_LIMIT_MS = 90000;
+/**
+ * A test that has not finished by then is failed, so a stuck page never hangs the suite. Long roads
+ * (a boss level fired out ball by ball) take a minute of wall time on a busy machine, where the
+ * game's clock runs behind the wall clock, so the limit leaves them room.
+ */
+const TEST_LIMIT_MS = 180000;
 
 function withLimit<T>(p: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
