@@ -76,3 +76,30 @@ test("basketball race: opened by its start scene, the shop, home to the hall, ag
   await tapNode(game, "hallbackButton");
   await waitForScenes(game, [HALL]);
 });
+
+test("basketball race: a duel by touch, its score board lit, the chest reward doubled by a video, the next level", async (suite) => {
+  const game = await suite.openGame(TOUCH_PHONE);
+  await game.page.evaluate(() => localStorage.setItem("Rindelolevel", "3"));
+  await game.hook((h, u: string) => h.openScene(u), LOAD);
+  const FINALS = "basket/FinalsUI.scene";
+  const COIN = "basket/CoinUI.scene";
+  await waitForScenes(game, [MAIN, START, FINALS]);
+  await game.page.waitForTimeout(1500);
+  await tapNode(game, "Start_Button");
+  await game.page.waitForTimeout(3800);
+  for (let i = 0; i < 30; i++) {
+    const scenes = (await game.hook((h) => h.openScenes())) as string[];
+    if (scenes.includes(COIN) || scenes.includes("basket/RestartUI.scene")) break;
+    await jumpAndThrow(game, 180);
+    if (i === 2) await assertPicture(await game.screenshot("basketball-duel"), "duel");
+  }
+  await waitForScenes(game, [MAIN, COIN]);
+  await game.frames(5);
+  await tapNode(game, "CheckBoxButton");
+  await game.frames(3);
+  await assertPicture(await game.screenshot("basketball-chest"), "chest reward");
+  await tapNode(game, "GetButton");
+  await waitForScenes(game, [MAIN, START]);
+  assert.equal(await game.page.evaluate(() => localStorage.getItem("Rindelocoin")), "600");
+  assert.equal(await game.page.evaluate(() => localStorage.getItem("Rindelolevel")), "4");
+});

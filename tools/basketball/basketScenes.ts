@@ -77,7 +77,7 @@ export function guideScene(sizeOf: SizeOf): SceneDoc {
 export function tryUseScene(sizeOf: SizeOf): SceneDoc {
   const doc = new SceneDoc("View", { ...FULL, bgColor: DIM, destroyOnClose: true }, { name: "SkinTryUse" });
   const bg = doc.add("Image", { name: "BackGround", props: at(sizeOf, ART.panel, WIDTH / 2, HEIGHT / 2) });
-  doc.add("Label", { name: "title", props: text("TRY A SKIN", 0, 40, 620, 90, 54) }, bg);
+  doc.add("Label", { name: "title", props: text("TRY A SKIN", 0, 40, 620, 90, 54, { color: "#2e1f4f" }) }, bg);
   for (const [i, x] of [[1, 170], [2, 450]] as const) {
     const block = doc.add("Sprite", { name: `SkinBlock${i}`, props: { x: x - 110, y: 170, width: 220, height: 360 } }, bg);
     doc.add("Image", { name: "Skin", props: { skin: "Actor/0.png", x: 10, y: 0, width: 200, height: 200 } }, block);
@@ -139,9 +139,9 @@ export function endScene(sizeOf: SizeOf): SceneDoc {
 export function coinScene(sizeOf: SizeOf): SceneDoc {
   const doc = new SceneDoc("View", { ...FULL, bgColor: DIM, destroyOnClose: true }, { name: "CoinUI" });
   const bg = doc.add("Image", { name: "Background", props: at(sizeOf, ART.panel, WIDTH / 2, HEIGHT / 2) });
-  doc.add("Label", { name: "title", props: text("CHEST!", 0, 50, 620, 90, 58) }, bg);
+  doc.add("Label", { name: "title", props: text("CHEST!", 0, 50, 620, 90, 58, { color: "#2e1f4f" }) }, bg);
   const show = doc.add("Sprite", { name: "CoinShow", props: { x: 160, y: 220, width: 300, height: 100 } }, bg);
-  doc.add("Label", { name: "Text", props: text("300", 90, 0, 210, 100, 64, { align: "left" }) }, show);
+  doc.add("Label", { name: "Text", props: text("300", 90, 0, 210, 100, 64, { align: "left", color: "#2e1f4f" }) }, show);
   doc.add("Image", { name: "coinIcon", props: { skin: ART.coin, x: 0, y: 14, width: 72, height: 72 } }, show);
   doc.add("CheckBox", { name: "CheckBoxButton", props: { ...at(sizeOf, ART.check, 310, 440, {}, 2), stateNum: 2, selected: false } }, bg);
   btn(doc, sizeOf, "GetButton", ART.get, 310, 600, bg);
