@@ -69,7 +69,8 @@ test("music ball on a touch phone: the tile, loading, the song list, a song play
   await assertPicture(await game.screenshot("rhythm-playing"), "play");
 
   // Left alone, the basket misses a ball and the revive offer opens; its close button leads to the result.
-  await waitForScenes(game, [MAIN_SCENE, LOSE], 30000);
+  // The balls fall on the game's clock, which runs behind the wall clock on a busy machine.
+  await waitForScenes(game, [MAIN_SCENE, LOSE], 90000);
   await game.page.waitForFunction(() => window.__engine?.nodeProp("img_close", "visible") === true, null, { polling: 50, timeout: 10000 });
   await game.frames(5);
   await assertPicture(await game.screenshot("rhythm-lose"), "revive offer");
