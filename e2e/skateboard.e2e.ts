@@ -18,7 +18,8 @@ async function centre(game: GamePage, name: string): Promise<{ x: number; y: num
 
 async function assertPicture(png: Buffer, what: string): Promise<void> {
   const s = await imageStats(png);
-  assert.ok(s.distinctColours > 200, `${what}: only ${s.distinctColours} colours`);
+  // a blank or unlit frame has a handful of colours; a plain stretch of pipe mid-race can show as few as ~130
+  assert.ok(s.distinctColours > 100, `${what}: only ${s.distinctColours} colours`);
   assert.ok(s.dominantShare < 0.7, `${what}: one colour covers ${(s.dominantShare * 100).toFixed(0)}%`);
 }
 
