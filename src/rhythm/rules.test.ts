@@ -1,9 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { RuntimeFlags } from "../engine/bridge/RuntimeFlags";
+import { platformAdapter, PlatformFlags } from "../platform/copies/musicball";
 import { buildLanes, pathY } from "./BallPath";
 import { cleanPoints, cleanRating, overGoal, touchesRim } from "./BasketRules";
 import { loadPercent } from "./MusicLoadScene";
 import { firstChanceX, ratingText } from "./views/GameView";
 import { starsFor } from "./views/FinishView";
+import { MainView } from "./views/MainView";
 import { firstItemX, offeredSkins } from "./views/TryOutView";
 
 describe("scoring", () => {
@@ -91,5 +94,36 @@ describe("what the views show", () => {
 
   it("the loading label reads 0, 20, 40, 60, 80 and 100 %", () => {
     expect([0, 1, 2, 3, 4, 5].map(loadPercent)).toEqual(["0%", "20%", "40%", "60%", "80%", "100%"]);
+  });
+});
+
+describe("the desktop rule", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    RuntimeFlags.reset();
+    PlatformFlags.onTouTiao = false;
+    MainView.desktopExist = -1;
+  });
+
+  it.each([
+    // runtime, forced, shortcut asked for already, the runtime's answer: asked, what the rule says
+    ["Android", false, false, false, false, "not applicable"],
+    ["Android", true, false, null, true, "nothing"],
+    ["Android", true, false, false, true, "missing"],
+    ["Android", true, false, true, true, "present"],
+    ["Android", true, true, false, true, "present"],
+    ["vivo", false, false, false, true, "missing"],
+    ["ByteDance build", true, false, false, false, "not applicable"],
+  ])("%s, force %s, asked before %s, the runtime answers %s: asked %s, %s", (runtime, force, askedBefore, answer, asked, says) => {
+    if (runtime === "vivo") RuntimeFlags.vivoQuickGame = true;
+    if (runtime === "ByteDance build") PlatformFlags.onTouTiao = true;
+    if (askedBefore) MainView.desktopExist = 1;
+    const ask = vi.spyOn(platformAdapter, "isDesktopExist").mockImplementation((cb?: (exists: boolean) => void) => {
+      if (answer !== null) cb?.(answer);
+    });
+    const heard: string[] = [];
+    MainView.isDesktopExistEvent((exists) => heard.push(exists ? "present" : "missing"), () => heard.push("not applicable"), force);
+    expect(ask.mock.calls.length > 0).toBe(asked);
+    expect(heard).toEqual(says === "nothing" ? [] : [says]);
   });
 });

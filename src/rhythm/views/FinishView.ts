@@ -46,7 +46,8 @@ export class FinishView extends Script {
   static noTouchAdCount = -1;
 
   isFinish = false;
-  private shown = 0;
+  /** Frames of the score's count-up shown so far. */
+  private counted = 0;
   private gradeLabel: Sprite | null = null;
   private grade = 0;
 
@@ -156,10 +157,11 @@ export class FinishView extends Script {
     }
   }
 
+  /** A thirtieth of the score more each frame; counted by frames, so the last one shows it whole. */
   private countScore(): void {
-    this.shown = Math.min(this.grade, this.shown + this.grade / SCORE_FRAMES);
-    setText(this.gradeLabel, String(Math.floor(this.shown)));
-    if (this.shown >= this.grade) (this.owner as Sprite).clearTimer(this, this.countScore);
+    this.counted = Math.min(SCORE_FRAMES, this.counted + 1);
+    setText(this.gradeLabel, String(Math.floor((this.grade * this.counted) / SCORE_FRAMES)));
+    if (this.counted >= SCORE_FRAMES) (this.owner as Sprite).clearTimer(this, this.countScore);
   }
 
   private showStar(star: Button | undefined, i: number): void {
