@@ -1,11 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RuntimeFlags } from "../engine/bridge/RuntimeFlags";
 import { Engine } from "../engine/Engine";
+import { PlatformFlags } from "../platform/copies/musicball";
 import { TEST_ENGINE_CONFIG } from "../engine/testing/testEngineConfig";
 import { Sprite } from "../engine/ui/Sprite";
 import { MainScene } from "./MainScene";
 import { Music } from "./Music";
 import { rhythmBus } from "./RhythmBus";
 import { RhythmEvent, type SpawnRecord } from "./RhythmTypes";
+import { RuntimeSongFiles } from "./RuntimeSongFiles";
+import { FakeSongStore } from "./testing/FakeSongStore";
 
 let launched: Array<[number, number]>;
 let frame = 0;
@@ -33,7 +37,10 @@ beforeEach(async () => {
   music = node.addComponent(Music);
   Engine.frame(1000 / 60);
 });
-afterEach(() => (MainScene.ins = null));
+afterEach(() => {
+  MainScene.ins = null;
+  vi.restoreAllMocks();
+});
 
 describe("the spawner's clock", () => {
   it("entries 0.1 s apart at 60 frames a second go out about six frames apart; two due in one frame go out in consecutive frames", async () => {
@@ -71,5 +78,44 @@ describe("the spawner's clock", () => {
     startWith(Array.from({ length: 113 }, (_, i) => 1 + i));
     music.playIndex = played;
     expect(music.canResurgence()).toBe(want);
+  });
+});
+
+describe("songs in a mini-game runtime", () => {
+  /** vivo with its downloads held back, and a song server set. */
+  function vivoStore(): FakeSongStore {
+    PlatformFlags.onPc = false;
+    RuntimeFlags.vivoQuickGame = true;
+    const find = RuntimeSongFiles.find;
+    vi.spyOn(RuntimeSongFiles, "find").mockImplementation((f, found, failed) => find(f, found, failed, "https://songs.example.com/m/"));
+    return new FakeSongStore({ defer: true }).registerVivo();
+  }
+  const live = (store: FakeSongStore) => store.songs.filter((s) => !s.stopped).map((s) => [s.src, s.playing]);
+
+  it("a preview whose download lands after another song was asked for plays nothing; the later one plays", () => {
+    const store = vivoStore();
+    music.loadMusic("first.mp3");
+    music.loadMusic("second.mp3");
+    store.answerDownloads([1, 0]);
+    expect(live(store)).toEqual([["internal://files/music/second.mp3", true]]);
+  });
+
+  it("a stop drops the download under way", () => {
+    const store = vivoStore();
+    music.loadMusic("first.mp3");
+    music.stopMusic();
+    store.answerDownloads();
+    expect(store.songs).toEqual([]);
+  });
+
+  it("the game's song that lands during a pause starts paused, and the continue plays it", async () => {
+    const store = vivoStore();
+    music.preLoad("game.mp3");
+    startWith([5]);
+    rhythmBus().emit(RhythmEvent.GAMEPAUSE, true);
+    store.answerDownloads();
+    expect(live(store)).toEqual([["internal://files/music/game.mp3", false]]);
+    rhythmBus().emit(RhythmEvent.GAMECONTINUE, true);
+    expect(live(store)).toEqual([["internal://files/music/game.mp3", true]]);
   });
 });

@@ -2,10 +2,12 @@ import { toolMgr } from "../common/toolMgr/musicball";
 import type { MusicChannel } from "../common/toolMgr/SongChannel";
 import { Script } from "../engine/core/Script";
 import { Engine } from "../engine/Engine";
+import { PlatformFlags } from "../platform/copies/musicball";
 import { MainScene } from "./MainScene";
 import { subscribe } from "./RhythmBus";
 import { RhythmRes } from "./RhythmRes";
 import { RhythmEvent } from "./RhythmTypes";
+import { RuntimeSongFiles } from "./RuntimeSongFiles";
 
 /** Entries that must still be to launch for a revive to be offered. */
 export const REVIVE_ENTRIES_LEFT = 3;
@@ -25,6 +27,11 @@ export class Music extends Script {
   playIndex = 0;
   /** The song the next start plays. */
   fileName = "";
+
+  /** The latest song asked for: a runtime's download that lands after a newer request (or a stop) plays nothing. */
+  private request = 0;
+  /** The spawner runs: between a start or continue and the next pause or end. */
+  private launching = false;
 
   private readonly onStartGame = (): void => this.gameStart();
   private readonly onEndGame = (): void => this.stopLaunching();
@@ -55,21 +62,40 @@ export class Music extends Script {
 
   /** Stops the channel and remembers the song for the next start. */
   preLoad(fileName: string): void {
-    toolMgr.ThirdPartyToolIns.stopMusic(this.musicIns);
+    this.stopMusic();
     this.fileName = fileName;
   }
 
   /**
    * Starts a song file on the channel (stopping what played): the package's file where the PC
-   * switch is on (this build); in a mini-game runtime, the same file through its audio context.
+   * switch is on (this build); in a mini-game runtime, the copy in its file store, downloaded
+   * first when it is missing, through the runtime's audio context. The game's own song that
+   * arrives while the game is not being played starts paused, for the next continue to play.
    */
-  loadMusic(fileName: string, onReady: (() => void) | null = null, play = true, _onFail: (() => void) | null = null): void {
-    const url = RhythmRes.MUSIC_LOCAL + fileName;
+  loadMusic(fileName: string, onReady: (() => void) | null = null, play = true, onFail: (() => void) | null = null): void {
+    this.requestSong(fileName, onReady, play, onFail, false);
+  }
+
+  private requestSong(fileName: string, onReady: (() => void) | null, play: boolean, onFail: (() => void) | null, forGame: boolean): void {
+    const mine = ++this.request;
+    if (PlatformFlags.onPc) return this.startSong(RhythmRes.MUSIC_LOCAL + fileName, onReady, play);
+    RuntimeSongFiles.find(
+      fileName,
+      (path) => {
+        if (mine !== this.request || this.destroyed) return;
+        this.startSong(path, onReady, play && !(forGame && !this.launching));
+      },
+      () => onFail?.(),
+    );
+  }
+
+  private startSong(url: string, onReady: (() => void) | null, play: boolean): void {
     this.musicIns = toolMgr.ThirdPartyToolIns.initPlayMusic(this.musicIns, url, onReady, play);
   }
 
-  /** Stops the preview or the song. */
+  /** Stops the preview or the song (and drops a download still under way). */
   stopMusic(): void {
+    this.request++;
     toolMgr.ThirdPartyToolIns.stopMusic(this.musicIns);
   }
 
@@ -85,17 +111,20 @@ export class Music extends Script {
   private gameStart(): void {
     this.time = 0;
     this.playIndex = 0;
-    this.loadMusic(this.fileName, null, true);
+    this.launching = true;
+    this.requestSong(this.fileName, null, true, null, true);
     this.owner?.frameLoop(1, this, this.checkProduceBall);
     MainScene.ins?.bgScr?.changeCheck();
   }
 
   private stopLaunching(): void {
+    this.launching = false;
     toolMgr.ThirdPartyToolIns.pauseMusic(this.musicIns);
     this.owner?.clearTimer(this, this.checkProduceBall);
   }
 
   private gameContinue(): void {
+    this.launching = true;
     toolMgr.ThirdPartyToolIns.resumeMusic(this.musicIns);
     const n = MainScene.ins?.checkPointData?.produce.length ?? 0;
     if (this.playIndex < n) this.owner?.frameLoop(1, this, this.checkProduceBall);

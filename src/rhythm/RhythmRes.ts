@@ -6,7 +6,7 @@ export const RhythmRes = {
   PREFAB: "Brevelle/Scene_game/Conventional/game.lh",
   /** Folder in a mini-game runtime's file store for downloaded songs. */
   MUSIC: "music/",
-  /** Where a mini-game runtime downloads songs from; empty in this build, which plays the package's files. */
+  /** The song server a mini-game runtime downloads missing songs from (https, ending in "/"); a setting, empty in this build, which plays the package's files. */
   MUSIC_NET: "",
   MUSIC_LOCAL: "Brevelle/brevelBg/",
   STARTBTNS: ["Brevelle/main/ks_19_VNX.png", "Brevelle/main/ks_08_VNX.png", "Brevelle/main/ks_09_VNX.png"],
