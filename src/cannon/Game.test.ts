@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Scene3D } from "../engine/d3/Scene3D";
-import { Engine } from "../engine/Engine";
+import { Engine, HEADLESS_FRAME_MS } from "../engine/Engine";
 import { Loader3D } from "../engine/loader/Loader3D";
 import type { Sprite } from "../engine/ui/Sprite";
 import { platformAdapter } from "../platform/copies/cannon";
-import { CannonEvents, CannonGameState, CannonKeys, CannonScenes } from "./CannonConstants";
+import { CannonEvents, CannonGameState, CannonKeys, CannonScenes, FIRE_INTERVAL_MS } from "./CannonConstants";
 import { BALL_IDLE_MS } from "./pieces/PVBall";
 import { PVData } from "./PVData";
 import { CannonPlayer } from "./testing/CannonPlayer";
@@ -174,4 +174,15 @@ describe("level sequence", () => {
     await player.h.advance(RESULT_DELAY_MS + 100);
     expect([player.h.scene(CannonScenes.LUCK_BOX), !!player.h.scene(CannonScenes.RESULT), player.h.store.getItem(CannonKeys.GIVE_UP_TIMES)]).toEqual([null, true, "1"]);
   });
+});
+
+describe("a phone that draws slowly", () => {
+  it.each([HEADLESS_FRAME_MS, 100, 240])("boss 1 in frames of %d ms: a hold until every ball is fired kills the boss", async (frameMs) => {
+    p = await CannonPlayer.boot(6, { frameMs, store: { [CannonKeys.CACHE_BOSS_LV]: "1", [CannonKeys.BOSS_LEVEL]: "1" } });
+    const player = p;
+    await player.enter();
+    await player.hold(PVData.tBalls * FIRE_INTERVAL_MS + 300);
+    await player.until(() => player.h.scene(CannonScenes.BOSS_RESULT) !== null, "the boss-defeated view", 20000);
+    expect([PVData.tGoalBalls >= PVData.tBucketBalls, player.h.store.getItem(CannonKeys.BOSS_LEVEL), player.h.errors]).toEqual([true, "2", []]);
+  }, 120000);
 });

@@ -42,6 +42,14 @@ export class Engine {
   static config: EngineConfig | null = null;
   /** True in Node (tests, benchmarks): no drawing, recorded sound, injected input. */
   static headless = typeof window === "undefined";
+  /**
+   * The longest frame the game's clock counts, ms (no limit by default; every `init` lifts it). A
+   * game whose timers must keep pace with its physics sets it to what its world simulates in one
+   * frame (`PhysicsWorld.maxFrameMs`): on a slow machine a longer frame then counts as that long, so
+   * timers, tweens, scripts and the physics all slow down together instead of the physics dropping
+   * time while the timers run on.
+   */
+  static maxFrameMs = Number.POSITIVE_INFINITY;
 
   private static hooks = new Map<FramePhase, Hook[]>();
   private static resetHooks: Array<() => void> = [];
@@ -91,6 +99,7 @@ export class Engine {
     Pool.reset();
     Engine.hooks.clear();
     Engine.accumulator = 0;
+    Engine.maxFrameMs = Number.POSITIVE_INFINITY;
     const stage = new Stage();
     stage.setDesignSize(config.width, config.height);
     stage.scaleMode = config.scaleMode;
@@ -104,8 +113,9 @@ export class Engine {
     for (const fn of Engine.initHooks) await fn(Engine.config);
   }
 
-  /** Runs one frame of `dtMs` milliseconds. */
-  static frame(dtMs: number): void {
+  /** Runs one frame of `frameMs` milliseconds (counted as at most `maxFrameMs`). */
+  static frame(frameMs: number): void {
+    const dtMs = frameMs > Engine.maxFrameMs ? Engine.maxFrameMs : frameMs;
     Engine.runHooks("input", dtMs);
     Engine.timer.update(dtMs);
     Tween.updateAll(Engine.timer.currTimer);

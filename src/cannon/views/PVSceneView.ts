@@ -84,6 +84,8 @@ export class PVSceneView extends ui.PVSceneViewUI {
 
   private loadTicket = 0;
   private hasLeft = false;
+  /** The engine's frame limit before the game was entered; given back when it is left. */
+  private maxFrameMsBefore = Number.POSITIVE_INFINITY;
   private hudOpening = false;
   private shownNextGuide = false;
   private readonly ray = new Ray();
@@ -91,6 +93,7 @@ export class PVSceneView extends ui.PVSceneViewUI {
 
   override onOpened(): void {
     this.hasLeft = false;
+    this.maxFrameMsBefore = Engine.maxFrameMs;
     this.isReported = CannonUtil.getLocalStorageItem(CannonKeys.FIRST_SHOT, "false");
     PVData.init();
     PVData.gameState = CannonGameState.LOADING;
@@ -180,6 +183,9 @@ export class PVSceneView extends ui.PVSceneViewUI {
     }
     scene.zOrder = LEVEL_Z_ORDER;
     Engine.stage.addChild(scene);
+    // The balls' timers (5 s idle, 1 s after the last ball's peg contact) and the volleys must keep
+    // pace with their flight: on a phone slower than the level's physics, the whole game slows down.
+    Engine.maxFrameMs = scene.physics.maxFrameMs;
     return true;
   }
 
@@ -630,6 +636,7 @@ export class PVSceneView extends ui.PVSceneViewUI {
   private leave(): void {
     if (this.hasLeft) return;
     this.hasLeft = true;
+    Engine.maxFrameMs = this.maxFrameMsBefore;
     PVData.gameState = CannonGameState.LOADING;
     this.loadTicket++;
     PVResMgr.cancel();

@@ -122,6 +122,11 @@ export class PhysicsWorld {
     if (this._raw) this._raw.lengthUnit = v;
   }
 
+  /** The most frame time one `step` simulates, ms (`maxSubSteps` fixed steps); more is dropped. */
+  get maxFrameMs(): number {
+    return this.maxSubSteps * this.fixedTimeStep * 1000;
+  }
+
   /** Components taking part now (not counting those waiting for the library to load). */
   get memberCount(): number {
     return this._members.length;

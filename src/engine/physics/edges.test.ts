@@ -56,6 +56,36 @@ describe("sub-steps under the default cap", () => {
   });
 });
 
+describe("a frame longer than the world simulates", () => {
+  it.each([
+    // held clock, game time counted by ten 120 ms frames (ms), simulated (ms), dropped (s),
+    // simulated when a 250 ms timer fires (timers run before the frame's physics)
+    [false, 1200, 500, 0.7, 100],
+    [true, 500, 500, 0, 200],
+  ])("held to the world's frame: %s, the clock counts %d ms, the physics %d ms, %d s dropped", (held, clockMs, simMs, dropped, atTimer) => {
+    const scene = stageScene();
+    scene.physics.maxSubSteps = 3;
+    scene.physics.fixedTimeStep = 1 / 60;
+    if (held) Engine.maxFrameMs = scene.physics.maxFrameMs;
+    const rb = addBody(scene, "ball", ColliderShape.sphere(0.5), { x: 0, y: 0, z: 0 });
+    const t0 = Engine.timer.currTimer;
+    let fired = -1;
+    Engine.timer.once(250, null, () => (fired = scene.physics.stepCount));
+    run(1.2, 120);
+    expect([Engine.timer.currTimer - t0, scene.physics.stepCount * (1000 / 60)].map(Math.round)).toEqual([clockMs, simMs]);
+    expect(scene.physics.droppedTime).toBeCloseTo(dropped, 3);
+    expect(Math.round(fired * (1000 / 60))).toBe(atTimer);
+    const t = (scene.physics.stepCount / 60) ** 2;
+    expect(-nodeOf(rb).transform.position.y).toBeCloseTo(5 * t, 1);
+  });
+
+  it("every init lifts the limit", async () => {
+    Engine.maxFrameMs = 50;
+    await freshEngine();
+    expect(Engine.maxFrameMs).toBe(Number.POSITIVE_INFINITY);
+  });
+});
+
 describe("forces given early", () => {
   /** A weightless body of mass 2 at rest, its node built by `place` and added to `scene` by it. */
   function body(): Rigidbody3D {

@@ -31,6 +31,8 @@ export interface HarnessOptions {
   echoErrors?: boolean;
   /** Runs once the engine is up, before the start scene opens (runtime flags, fakes). */
   beforeStart?: () => void;
+  /** The length of every frame, ms (default 60 Hz): a slow phone draws longer frames. */
+  frameMs?: number;
 }
 
 /**
@@ -50,6 +52,7 @@ export class Harness {
     readonly host: RecordingAndroidHost,
     readonly sound: RecordingSoundBackend,
     readonly log: LogCapture,
+    private readonly frameMs: number,
   ) {}
 
   static async boot(options: HarnessOptions = {}): Promise<Harness> {
@@ -59,7 +62,7 @@ export class Harness {
     sound.fixedDurationMs = options.soundMs ?? null;
     SoundManager.setBackend(sound);
     const host = new RecordingAndroidHost().install();
-    const h = new Harness(host, sound, log);
+    const h = new Harness(host, sound, log, options.frameMs ?? HEADLESS_FRAME_MS);
     ClassRegistry.clear();
     h.startScene = await startApp(() => {
       Random.seed(options.seed ?? 1);
@@ -143,11 +146,16 @@ export class Harness {
     return PendingWork.idle();
   }
 
-  /** Runs the engine for `ms` of game time in 60 Hz frames; work in flight lands before each frame. */
+  /**
+   * Runs the engine for `ms` of game time in frames (60 Hz unless `frameMs` says otherwise; a frame
+   * counts as at most `Engine.maxFrameMs`); work in flight lands before each frame.
+   */
   async advance(ms: number): Promise<void> {
     this.acc += ms;
-    while (this.acc >= HEADLESS_FRAME_MS - 1e-9) {
-      this.acc -= HEADLESS_FRAME_MS;
+    for (;;) {
+      const dt = Math.min(this.frameMs, Engine.maxFrameMs);
+      if (this.acc < dt - 1e-9) break;
+      this.acc -= dt;
       await this.frame();
     }
     await this.settle();
@@ -167,6 +175,6 @@ export class Harness {
 
   private async frame(): Promise<void> {
     if (PendingWork.size > 0) await this.settle();
-    Engine.step(1);
+    Engine.frame(this.frameMs);
   }
 }
