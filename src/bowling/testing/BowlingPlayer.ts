@@ -5,7 +5,7 @@
  */
 import type { Camera } from "../../engine/d3/Camera";
 import { Harness, type HarnessOptions } from "../../shell/testing/Harness";
-import { Vector3 } from "../../engine/math/Vector3";
+import { ScriptedFinger } from "../../shell/testing/ScriptedFinger";
 import { BowlingState, Data } from "../BowlingData";
 import type { Game } from "../Game";
 import { CONTINUE_DELAY_MS, JUDGE_DELAY_MS } from "../Game";
@@ -23,10 +23,12 @@ export const REST_MS = 3000;
 /** The longest a level load may take before a test gives up, in ms of game time. */
 const LOAD_LIMIT_MS = 20000;
 
-const tmp = new Vector3();
-
 export class BowlingPlayer {
-  private constructor(readonly h: Harness) {}
+  readonly finger: ScriptedFinger;
+
+  private constructor(readonly h: Harness) {
+    this.finger = new ScriptedFinger(h);
+  }
 
   /** Boots the app (at the hall) with `level` stored as the next level, when given. */
   static async boot(level: number | null = null, options: HarnessOptions = {}): Promise<BowlingPlayer> {
@@ -63,15 +65,12 @@ export class BowlingPlayer {
   }
 
   tapAt(x: number, y: number): void {
-    this.h.press(x, y);
-    this.h.release(x, y);
+    this.finger.tap({ x, y });
   }
 
   /** The stage point of a ground point (x, z) at height y. */
   screenOf(x: number, z: number, y = 0): { x: number; y: number } {
-    const camera = this.camera();
-    camera.worldToViewportPoint(tmp.setValue(x, y, z), tmp);
-    return { x: tmp.x, y: tmp.y };
+    return ScriptedFinger.project(this.camera(), x, y, z);
   }
 
   /**
@@ -88,10 +87,7 @@ export class BowlingPlayer {
     const fz = ball.z - (dz / len) * FINGER_BEHIND;
     const start = this.screenOf(fx - (dx / len) * 4, fz - (dz / len) * 4);
     const end = this.screenOf(fx, fz);
-    this.h.press(start.x, start.y);
-    this.h.move((start.x + end.x) / 2, (start.y + end.y) / 2);
-    this.h.move(end.x, end.y);
-    this.h.release(end.x, end.y);
+    this.finger.swipe(start, [{ x: (start.x + end.x) / 2, y: (start.y + end.y) / 2 }, end], end);
   }
 
   /** A throw `deg` degrees from straight up the lane (positive to the right). */
@@ -123,12 +119,8 @@ export class BowlingPlayer {
   }
 
   /** Advances the game in frames until `test` holds (at most the load limit). */
-  async until(test: () => boolean, what: string, limitMs = LOAD_LIMIT_MS): Promise<void> {
-    for (let t = 0; t < limitMs; t += 50) {
-      if (test()) return;
-      await this.h.advance(50);
-    }
-    if (!test()) throw new Error(`gave up waiting for ${what}`);
+  until(test: () => boolean, what: string, limitMs = LOAD_LIMIT_MS): Promise<void> {
+    return this.h.until(test, what, limitMs);
   }
 
   dispose(): void {

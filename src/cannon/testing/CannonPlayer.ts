@@ -4,8 +4,8 @@
  * benchmarks and tools import this file.
  */
 import type { Sprite3D } from "../../engine/d3/Sprite3D";
-import { Vector3 } from "../../engine/math/Vector3";
 import { Harness, type HarnessOptions } from "../../shell/testing/Harness";
+import { ScriptedFinger } from "../../shell/testing/ScriptedFinger";
 import { CannonGameState, CannonKeys, CannonScenes } from "../CannonConstants";
 import { PVControllerMove } from "../pieces/PVControllerMove";
 import { PVData } from "../PVData";
@@ -13,10 +13,13 @@ import type { PVSceneView } from "../views/PVSceneView";
 
 /** The longest a load may take before a test gives up, in ms of game time. */
 const LOAD_LIMIT_MS = 20000;
-const tmp = new Vector3();
 
 export class CannonPlayer {
-  private constructor(readonly h: Harness) {}
+  readonly finger: ScriptedFinger;
+
+  private constructor(readonly h: Harness) {
+    this.finger = new ScriptedFinger(h);
+  }
 
   /** Boots the app (at the hall) with `level` stored as the next level, when given. */
   static async boot(level: number | null = null, options: HarnessOptions = {}): Promise<CannonPlayer> {
@@ -49,8 +52,8 @@ export class CannonPlayer {
   screenOf(node: Sprite3D): { x: number; y: number } {
     const cam = this.game?.currCamera;
     if (!cam) throw new Error("no level camera");
-    cam.worldToViewportPoint(node.transform.position, tmp);
-    return { x: tmp.x, y: tmp.y };
+    const p = node.transform.position;
+    return ScriptedFinger.project(cam, p.x, p.y, p.z);
   }
 
   /** The movable pads and fans of the level, in the table's order. */
@@ -63,31 +66,17 @@ export class CannonPlayer {
     const part = this.movers[i]?.entity;
     if (!part) throw new Error(`no movable piece ${i}`);
     const from = this.screenOf(part);
-    this.h.press(from.x, from.y);
-    await this.h.step(1);
-    for (let k = 1; k <= steps; k++) {
-      this.h.move(from.x + (dx * k) / steps, from.y + (dy * k) / steps);
-      await this.h.step(1);
-    }
-    this.h.release(from.x + dx, from.y + dy);
-    await this.h.step(1);
+    await this.finger.drag(from, ScriptedFinger.line(from, dx, dy, steps), { x: from.x + dx, y: from.y + dy });
   }
 
   /** Holds the screen at an empty point for `ms`, then lets go. */
   async hold(ms: number, x = 375, y = 1300): Promise<void> {
-    this.h.press(x, y);
-    await this.h.advance(ms);
-    this.h.release(x, y);
-    await this.h.step(1);
+    await this.finger.hold({ x, y }, ms);
   }
 
   /** Advances the game in steps until `test` holds (at most the limit). */
-  async until(test: () => boolean, what: string, limitMs = LOAD_LIMIT_MS): Promise<void> {
-    for (let t = 0; t < limitMs; t += 50) {
-      if (test()) return;
-      await this.h.advance(50);
-    }
-    if (!test()) throw new Error(`gave up waiting for ${what}`);
+  until(test: () => boolean, what: string, limitMs = LOAD_LIMIT_MS): Promise<void> {
+    return this.h.until(test, what, limitMs);
   }
 
   dispose(): void {

@@ -167,6 +167,15 @@ export class Harness {
     await this.settle();
   }
 
+  /** Runs the game in 50 ms slices until `test` holds; throws naming `what` after `limitMs` of game time. */
+  async until(test: () => boolean, what: string, limitMs = 20000): Promise<void> {
+    for (let t = 0; t < limitMs; t += 50) {
+      if (test()) return;
+      await this.advance(50);
+    }
+    if (!test()) throw new Error(`gave up waiting for ${what}`);
+  }
+
   /** Gives the console back and unplugs the host. */
   dispose(): void {
     this.log.stop();
