@@ -2,6 +2,7 @@ import { badge, iconImage, portrait } from "../art/badge";
 import { button, roundButton } from "../art/button";
 import { withAlpha } from "../art/color";
 import { iconDraw, type IconDraw } from "../art/icons";
+import { shakingPhone } from "../art/icons/vibrate";
 import { backdrop, panel } from "../art/panel";
 import { palette, tones, type Colour } from "../art/palette";
 import { paint } from "../art/paint";
@@ -48,19 +49,7 @@ const replay: IconDraw = (ctx, cx, cy, size) => {
 };
 
 /** A phone shaking: vibration. */
-const vibrate: IconDraw = (ctx, cx, cy, size) => {
-  const s = size / 100;
-  paint(ctx, roundRect(cx - 18 * s, cy - 32 * s, 36 * s, 64 * s, 8 * s), "#ffffff", palette.ink, 6 * s);
-  ctx.strokeStyle = palette.ink;
-  ctx.lineWidth = 6 * s;
-  for (const side of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(cx + side * 28 * s, cy - 16 * s);
-    ctx.lineTo(cx + side * 36 * s, cy - 6 * s);
-    ctx.lineTo(cx + side * 28 * s, cy + 4 * s);
-    ctx.stroke();
-  }
-};
+const vibrate = shakingPhone(3);
 
 /** A pointing hand (hints). */
 const hand: IconDraw = (ctx, cx, cy, size) => {

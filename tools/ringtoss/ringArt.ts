@@ -3,6 +3,7 @@ import { button, roundButton } from "../art/button";
 import { withAlpha } from "../art/color";
 import { ringToss } from "../art/hall/pictures";
 import { iconDraw, type IconDraw, type IconName } from "../art/icons";
+import { shakingPhone } from "../art/icons/vibrate";
 import { backdrop, panel } from "../art/panel";
 import { palette, tones, type Colour } from "../art/palette";
 import { paint } from "../art/paint";
@@ -141,28 +142,12 @@ export const ringImages: ReadonlyArray<{ path: string; make: () => Surface }> = 
   { path: "wickRes/zy_btn_tiaoguo.png", make: () => pill("SKIP", "purple", video) },
   { path: "wickRes/zy_sz_bg.png", make: () => panel(600, 600, { colour: "sky" }) },
   { path: "wickRes/zy_text_sz.png", make: () => wordmark("SETTINGS", 420, 120) },
-  { path: "wickRes/zy_sz_zd.png", make: () => settingLabel(vibrate, "VIBRATE", "purple") },
+  { path: "wickRes/zy_sz_zd.png", make: () => settingLabel(shakingPhone(4), "VIBRATE", "purple") },
   { path: "wickRes/zy_sz_music.png", make: () => settingLabel("speaker", "SOUND", "blue") },
   { path: "wickRes/zy_sz_music_btn.png", make: () => toggle(true) },
   { path: "wickRes/zy_sz_music_btn1.png", make: () => toggle(false) },
   { path: "wickRes/zy_btn_fh.png", make: () => roundButton("back", "orange", RING_ART.roundButton) },
 ];
-
-/** A phone shaking: vibration. */
-function vibrate(ctx: Parameters<IconDraw>[0], cx: number, cy: number, size: number): void {
-  const s = size / 100;
-  paint(ctx, roundRect(cx - 18 * s, cy - 32 * s, 36 * s, 64 * s, 8 * s), "#ffffff", palette.ink, 6 * s);
-  ctx.strokeStyle = palette.ink;
-  ctx.lineWidth = 6 * s;
-  for (const side of [-1, 1]) {
-    ctx.beginPath();
-    ctx.moveTo(cx + side * 28 * s, cy - 16 * s);
-    ctx.lineTo(cx + side * 36 * s, cy - 6 * s);
-    ctx.lineTo(cx + side * 28 * s, cy + 4 * s);
-    ctx.lineTo(cx + side * 36 * s, cy + 14 * s);
-    ctx.stroke();
-  }
-}
 
 /** `npm run content` step: the ring-toss pictures. */
 export const ringArt: ContentMaker = {
