@@ -24,7 +24,7 @@ const PIN = "prefab/pin.lh";
 
 function level(): string {
   const scene = new SceneBuilder("level1")
-    .settings({ ambientColor: [0.5, 0.5, 0.5], physics: { fixedTimeStep: 0.005, ccd: true, gravity: [0, -20, 0] } })
+    .settings({ ambientColor: [0.5, 0.5, 0.5], physics: { fixedTimeStep: 0.005, ccd: true, gravity: [0, -20, 0], solverIterations: 2 } })
     .clip("wobble", { duration: 1, tracks: [{ path: "", property: "localRotationEuler", times: [0, 1], values: [0, 0, 0, 0, 0, 10] }] })
     .add(
       node("Camera").camera({ fov: 45, clearColor: [1, 0.6, 0.5, 1] }).at(0, 5, 10).euler(-20, 0, 0),
@@ -73,6 +73,7 @@ describe("Loader3D", () => {
     expect(scene.physics.fixedTimeStep).toBe(0.005);
     expect(scene.physics.continuousCollisionDetection).toBe(true);
     expect(scene.physics.gravity.y).toBe(-20);
+    expect(scene.physics.solverIterations).toBe(2);
     const cam = scene.getChildByName("Camera") as Camera;
     expect(cam).toBeInstanceOf(Camera);
     expect(cam.fieldOfView).toBe(45);

@@ -21,6 +21,8 @@ export interface PhysicsSettings {
   continuousCollisionDetection?: boolean;
   /** the size of a typical object in scene units (tolerances scale with it) */
   lengthUnit?: number;
+  /** solver passes over the contacts per step (default `DEFAULT_SOLVER_ITERATIONS`) */
+  solverIterations?: number;
 }
 
 /**
@@ -28,6 +30,9 @@ export interface PhysicsSettings {
  * holds, up to this many (ten 1/60 s steps cover a frame of 166 ms, ten 1/120 s steps one of 83 ms).
  */
 export const DEFAULT_MAX_SUB_STEPS = 10;
+
+/** The library's own number of solver passes per step. */
+export const DEFAULT_SOLVER_ITERATIONS = 4;
 
 const ALL_GROUPS = 0xffffffff;
 const tmpPos = new Vector3();
@@ -61,6 +66,7 @@ export class PhysicsWorld {
   private readonly _gravity = new Vector3(0, -10, 0);
   private _ccd = false;
   private _lengthUnit = 1;
+  private _solverIterations = DEFAULT_SOLVER_ITERATIONS;
   private _accumulator = 0;
   private _wide = false;
   private _hooks: RAPIER.PhysicsHooks | undefined = undefined;
@@ -90,6 +96,7 @@ export class PhysicsWorld {
     if (s.maxSubSteps !== undefined && s.maxSubSteps >= 1) this.maxSubSteps = Math.floor(s.maxSubSteps);
     if (s.continuousCollisionDetection !== undefined) this.continuousCollisionDetection = s.continuousCollisionDetection;
     if (s.lengthUnit !== undefined && s.lengthUnit > 0) this.lengthUnit = s.lengthUnit;
+    if (s.solverIterations !== undefined && s.solverIterations >= 1) this.solverIterations = s.solverIterations;
   }
 
   get gravity(): Readonly<Vector3> {
@@ -125,6 +132,18 @@ export class PhysicsWorld {
   /** The most frame time one `step` simulates, ms (`maxSubSteps` fixed steps); more is dropped. */
   get maxFrameMs(): number {
     return this.maxSubSteps * this.fixedTimeStep * 1000;
+  }
+
+  /**
+   * Solver passes over the contacts in each step (at least 1). Most of a step's time goes to them
+   * when many bodies touch: fewer are cheaper, more keep tall stacks and chains stiffer.
+   */
+  get solverIterations(): number {
+    return this._solverIterations;
+  }
+  set solverIterations(v: number) {
+    this._solverIterations = Math.max(1, Math.floor(v));
+    if (this._raw) this._raw.numSolverIterations = this._solverIterations;
   }
 
   /** Components taking part now (not counting those waiting for the library to load). */
@@ -457,6 +476,7 @@ export class PhysicsWorld {
     const raw = new R.World({ x: this._gravity.x, y: this._gravity.y, z: this._gravity.z });
     raw.timestep = this.fixedTimeStep;
     raw.lengthUnit = this._lengthUnit;
+    raw.numSolverIterations = this._solverIterations;
     this._raw = raw;
     this._queue = new R.EventQueue(true);
     return raw;

@@ -4,10 +4,12 @@ import { Script, type CollisionLike } from "../core/Script";
 import type { Component } from "../core/Component";
 import { Ray } from "../math/Ray";
 import { Vector3 } from "../math/Vector3";
+import { Sprite3D } from "../d3/Sprite3D";
 import { addBody, addCollider, freshEngine, nodeOf, stageScene } from "../d3/testing/world3d";
 import { ColliderShape } from "./ColliderShape";
 import { CollisionGroup } from "./CollisionGroups";
 import { HitResult } from "./HitResult";
+import { DEFAULT_SOLVER_ITERATIONS } from "./PhysicsWorld";
 
 /** Records the callbacks its node receives, with the other node's name. */
 class Recorder extends Script {
@@ -61,6 +63,26 @@ describe("bodies", () => {
     // one step of free fall from rest: v = g dt, y drops by at most g dt^2
     expect(rb.linearVelocity.y).toBeCloseTo(-10 / 60, 3);
     expect(p.y).toBeGreaterThan(6 - 10 / 3600 - 1e-6);
+  });
+
+  // Nothing reads the body's node between frames (no renderer headless): moving the parent must
+  // still carry the falling body, as it does when something draws the scene.
+  it.each([
+    ["after every frame", 1],
+    ["after several frames", 5],
+  ])("a falling body follows its parent moved %s", (_n, frames) => {
+    const scene = stageScene();
+    const holder = new Sprite3D("holder");
+    scene.addChild(holder);
+    const rb = addBody(holder, "ball", ColliderShape.sphere(0.5), { x: 0, y: 100, z: 0 });
+    rb.gravity = Vector3.ZERO;
+    Engine.step(2);
+    for (let i = 1; i <= 4; i++) {
+      holder.transform.localPositionX = 10 * i;
+      Engine.step(frames);
+    }
+    const p = nodeOf(rb).transform.position;
+    expect([p.x, p.y]).toEqual([40, 100]);
   });
 
   it("freezing a moving body zeroes its velocity", () => {
@@ -333,6 +355,18 @@ describe("steps, shapes and continuous detection", () => {
     const before = scene.physics.stepCount;
     Engine.step(frames);
     expect(scene.physics.stepCount - before).toBeCloseTo(expected, -0.5);
+  });
+
+  it("the solver's passes per step reach the library whether set before or after the first body", () => {
+    const scene = stageScene();
+    expect(scene.physics.solverIterations).toBe(DEFAULT_SOLVER_ITERATIONS);
+    scene.physics.apply({ solverIterations: 2 });
+    addBody(scene, "ball", ColliderShape.sphere(0.5), { x: 0, y: 0, z: 0 });
+    Engine.step(1);
+    expect(scene.physics._raw!.numSolverIterations).toBe(2);
+    scene.physics.solverIterations = 6;
+    scene.physics.apply({ solverIterations: 0 });
+    expect([scene.physics.solverIterations, scene.physics._raw!.numSolverIterations]).toEqual([6, 6]);
   });
 
   it.each([

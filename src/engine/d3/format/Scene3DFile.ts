@@ -40,6 +40,8 @@ export interface PhysicsSettingsData {
   maxSubSteps?: number;
   ccd?: boolean;
   lengthUnit?: number;
+  /** solver passes over the contacts per step (default 4): fewer are cheaper, more hold stacks stiffer */
+  solverIterations?: number;
 }
 
 export type NodeType = "Sprite3D" | "MeshSprite3D" | "Camera" | "DirectionLight" | "PointLight" | "SpotLight";

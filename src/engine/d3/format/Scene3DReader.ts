@@ -52,6 +52,7 @@ export function buildScene(file: Scene3DFile): Scene3D {
       maxSubSteps: p.maxSubSteps,
       continuousCollisionDetection: p.ccd,
       lengthUnit: p.lengthUnit,
+      solverIterations: p.solverIterations,
     });
   }
   const shared = shareOf(file);

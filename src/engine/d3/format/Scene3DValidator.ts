@@ -184,7 +184,7 @@ const settings = fields({
   ambientColor: vec(3),
   fog: fields({ color: vec(3), start: num, range: num }),
   sky: fields({ cubeTexture: str, exposure: num, rotation: num, scale: num }),
-  physics: fields({ gravity: vec(3), fixedTimeStep: positive, maxSubSteps: int, ccd: bool, lengthUnit: positive }),
+  physics: fields({ gravity: vec(3), fixedTimeStep: positive, maxSubSteps: int, ccd: bool, lengthUnit: positive, solverIterations: int }),
 });
 const nodeFields = fields(
   {
