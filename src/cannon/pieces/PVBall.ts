@@ -2,7 +2,7 @@ import { Log } from "../../engine/core/Log";
 import type { CollisionLike } from "../../engine/core/Script";
 import { Script } from "../../engine/core/Script";
 import { Sprite3D } from "../../engine/d3/Sprite3D";
-import { Engine } from "../../engine/Engine";
+import { Engine, HEADLESS_FRAME_MS } from "../../engine/Engine";
 import { Vector3, type Vec3Like } from "../../engine/math/Vector3";
 import { Rigidbody3D } from "../../engine/physics/Rigidbody3D";
 import { CannonAudioMgr } from "../../shell/audio/AudioMgrCopies";
@@ -62,12 +62,16 @@ export class PVBall extends Script {
     rb.linearVelocity = tmpV.setValue(-Math.sin(a) * power, Math.cos(a) * power, 0);
   }
 
-  /** A push for the next frame only (fans and portals). */
+  /**
+   * A fan's or portal's push: the body's forces cleared, then `force` for one physics step, as one
+   * 60 Hz frame gives it. A frame of a slow phone runs several steps; the push stays the same.
+   */
   applyForce(force: Readonly<Vec3Like>): void {
     const rb = this.rigidbody;
     if (!rb || this.isDestroied) return;
     rb.clearForces();
-    rb.applyForce(force);
+    const step = rb.simulation?.fixedTimeStep ?? HEADLESS_FRAME_MS / 1000;
+    rb.applyImpulse(Vector3.scale(force, step, tmpV));
   }
 
   override onUpdate(): void {
