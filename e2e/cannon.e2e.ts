@@ -114,16 +114,26 @@ test("cannon: from the hall's tile, drag the pad, hold to fire, balls in the buc
 
 const LUCK_BOX = "PVLuckBoxView.scene";
 const BOSS_INTRO = "PVBossView.scene";
+const BOSS_RESULT = "PVBossJSView.scene";
+/** The most a boss level's hundred balls may take on a busy machine, ms of wall time. */
+const BOSS_LEVEL_LIMIT_MS = 120000;
 
-/** Opens the game on a touch phone with these stored values. */
-async function openWith(suite: Parameters<Parameters<typeof test>[1]>[0], store: Record<string, string>) {
-  const game = await suite.openGame({ width: 390, height: 844, dpr: 2, touch: true }, (page) =>
+/** A mouse click on the centre of a shown node. */
+async function clickOn(game: GamePage, name: string): Promise<void> {
+  const c = await game.centreOf(name);
+  await game.click(c.x, c.y);
+}
+
+/** Opens the game with these stored values: on a touch phone, or with a mouse on a desktop page. */
+async function openWith(suite: Parameters<Parameters<typeof test>[1]>[0], store: Record<string, string>, touch = true) {
+  const game = await suite.openGame({ width: 390, height: 844, dpr: 2, touch }, (page) =>
     page.addInitScript((s: Record<string, string>) => {
       for (const [k, v] of Object.entries(s)) localStorage.setItem(k, v);
     }, store),
   );
   const finger = new Finger(game, await game.context.newCDPSession(game.page));
-  await finger.tap("recommendGame1");
+  if (touch) await finger.tap("recommendGame1");
+  else await clickOn(game, "recommendGame1");
   return { game, finger };
 }
 
@@ -136,17 +146,62 @@ async function holdFor(game: GamePage, finger: Finger, ms: number, shot: string)
   await finger.up();
 }
 
-test("cannon: a boss road: the intro, its end label, the boss scene, firing at the boss", async (suite) => {
+const stored = (game: GamePage, keys: string[]) => game.page.evaluate((ks) => ks.map((k) => localStorage.getItem(k)), keys);
+const BOSS_KEYS = ["localstorage_game_level_pv", "localstorage_game_boss_level_pv", "localstorage_game_cache_boss_lv"];
+
+/** Waits until a normal level takes presses behind the HUD, nothing else open. */
+function untilLevel(game: GamePage, label: string): Promise<unknown> {
+  return until(game, `h.nodeProp("loading", "visible") === false && JSON.stringify(h.openScenes()) === ${JSON.stringify(JSON.stringify([GAME, HUD]))} && h.nodeProp("lvText", "text") === ${JSON.stringify(label)}`, 30000);
+}
+
+test("cannon: a boss road: the intro, its end label, the boss scene, a held finger kills the boss, the boss-defeated view, next to level 6", async (suite) => {
   const { game, finger } = await openWith(suite, { localstorage_game_level_pv: "6", localstorage_game_cache_boss_lv: "1" });
   await until(game, `h.openScenes().includes(${JSON.stringify(BOSS_INTRO)})`, 30000);
-  await game.page.waitForTimeout(900);
+  await game.gameWait(900);
   await game.screenshot("cannon-boss-intro");
   await until(game, `!h.openScenes().includes(${JSON.stringify(BOSS_INTRO)}) && h.renderer3DReady()`, 30000);
   await game.frames(10);
   await assertPicture(game, "cannon-boss1");
-  await holdFor(game, finger, 6000, "cannon-boss-firing");
-  // The boss level's end (the result, a skip by video, the next level) is proven headless: in Chromium the
-  // hundred-ball boss does not reach its result yet, so this road stops once the boss is under fire.
+  assert.equal(await game.hook((h) => h.nodeProp("lvText", "text")), "BOSS 1");
+
+  // one hold: the boss dies before its hundred balls are out
+  await finger.down(375, 1300);
+  await game.gameWait(4000);
+  await game.screenshot("cannon-boss-firing");
+  await until(game, `h.openScenes().includes(${JSON.stringify(BOSS_RESULT)})`, BOSS_LEVEL_LIMIT_MS);
+  await finger.up();
+  await game.gameWait(2200);
+  await assertPicture(game, "cannon-boss-defeated");
+  assert.deepEqual(await stored(game, BOSS_KEYS), ["6", "2", "0"]);
+
+  await finger.tap("nextBtn");
+  await untilLevel(game, "关卡 6");
+  await game.frames(10);
+  await assertPicture(game, "cannon-level6-after-boss");
+});
+
+test("cannon, with a mouse: boss 2 with its pads left alone is lost; the skip by video leads to level 6 and the boss after it", async (suite) => {
+  const { game } = await openWith(suite, { localstorage_game_level_pv: "6", localstorage_game_cache_boss_lv: "1", localstorage_game_boss_level_pv: "2" }, false);
+  await until(game, `!h.openScenes().includes(${JSON.stringify(BOSS_INTRO)}) && h.renderer3DReady() && h.nodeProp("lvText", "text") === "BOSS 2"`, 60000);
+  await game.frames(10);
+  await assertPicture(game, "cannon-boss2");
+  const at = await game.toClient(375, 1300);
+  await game.page.mouse.move(at.x, at.y);
+  await game.page.mouse.down();
+  await game.gameWait(4000);
+  await game.screenshot("cannon-boss2-firing");
+  await until(game, `h.openScenes().includes(${JSON.stringify(RESULT)})`, BOSS_LEVEL_LIMIT_MS);
+  await game.page.mouse.up();
+  await game.gameWait(1000);
+  await assertPicture(game, "cannon-boss2-lost");
+  assert.equal(await game.hook((h) => h.nodeProp("failure", "visible")), true, "boss 2 was not lost");
+
+  await clickOn(game, "skipLvBtn");
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "detached", timeout: 15000 });
+  await untilLevel(game, "关卡 6");
+  await game.frames(10);
+  await assertPicture(game, "cannon-level6-after-skip");
+  assert.deepEqual(await stored(game, BOSS_KEYS), ["6", "3", "0"]);
 });
 
 test("cannon: level 3 won opens the luck box; a watched video opens it; continue leads to the result", async (suite) => {
