@@ -49,6 +49,14 @@ export const ART = {
   random: "Brevelle/skin/random.png",
 } as const;
 
+/** Clear pixels kept on each side of a cell, so no glyph's outline reaches its neighbour's cell. */
+export const CELL_PAD_PX = 2;
+const OUTLINE_PX = 5;
+
+/**
+ * Characters in one row of equal cells. A glyph wider than its cell ("%", CJK) is narrowed to fit
+ * within the cell's padding, and each cell is drawn clipped to itself.
+ */
 function strip(chars: string, cw: number, ch: number, fill: string): Surface {
   const family = useGameFont();
   const list = Array.from(chars);
@@ -56,12 +64,23 @@ function strip(chars: string, cw: number, ch: number, fill: string): Surface {
     ctx.font = `${Math.round(ch * 0.78)}px ${family}`;
     ctx.textAlign = "center";
     ctx.textBaseline = "middle";
-    ctx.lineWidth = 5;
+    ctx.lineWidth = OUTLINE_PX;
+    ctx.lineJoin = "round";
     ctx.strokeStyle = "#2e1f4f";
     ctx.fillStyle = fill;
+    const room = cw - 2 * CELL_PAD_PX;
     list.forEach((c, i) => {
-      ctx.strokeText(c, cw * (i + 0.5), ch * 0.54);
-      ctx.fillText(c, cw * (i + 0.5), ch * 0.54);
+      const wide = ctx.measureText(c).width + OUTLINE_PX;
+      const sx = Math.min(1, room / wide);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(cw * i + CELL_PAD_PX, 0, room, ch);
+      ctx.clip();
+      ctx.translate(cw * (i + 0.5), ch * 0.54);
+      ctx.scale(sx, 1);
+      ctx.strokeText(c, 0, 0);
+      ctx.fillText(c, 0, 0);
+      ctx.restore();
     });
   });
 }
