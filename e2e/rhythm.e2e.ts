@@ -71,7 +71,9 @@ test("music ball on a touch phone: the tile, loading, the song list, a song play
   // Left alone, the basket misses a ball and the revive offer opens; its close button leads to the result.
   // The balls fall on the game's clock, which runs behind the wall clock on a busy machine.
   await waitForScenes(game, [MAIN_SCENE, LOSE], 90000);
-  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_close", "visible") === true, null, { polling: 50, timeout: 10000 });
+  // the close button shows 2 s of the game's clock after the offer opens
+  await game.gameWait(2100);
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_close", "visible") === true, null, { polling: 50, timeout: 30000 });
   await game.frames(5);
   await assertPicture(await game.screenshot("rhythm-lose"), "revive offer");
   await tap(game, "img_close");
@@ -104,6 +106,11 @@ test("music ball with the mouse: a row previews its song, the skin shop opens an
   await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW, "Brevelle/view/SkinView.scene"]);
   await game.frames(5);
   await assertPicture(await game.screenshot("rhythm-skins"), "skin shop");
+  // a locked skin shows its price and the buy button
+  await click("skin1");
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_get", "visible") === true, null, { polling: 50, timeout: 5000 });
+  await game.frames(3);
+  await game.screenshot("rhythm-skin-locked");
   await click("img_close");
   await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW]);
   await click("hallBack");

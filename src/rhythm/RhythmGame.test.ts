@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RuntimeFlags } from "../engine/bridge/RuntimeFlags";
 import { SceneManager } from "../engine/scene/SceneManager";
 import { platformAdapter } from "../platform/copies/musicball";
 import type { Harness } from "../shell/testing/Harness";
@@ -81,6 +82,60 @@ describe("a whole song through the input layer and the physics", () => {
       await p.frame();
     }
     expect(handedOver).toBeGreaterThan(0);
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+});
+
+describe("bombs", () => {
+  it.each([
+    ["steers clear of them", false],
+    ["catches them", true],
+  ])("a player who %s: song 1's first bomb ends the game when caught and costs nothing when missed", async (_name, catchBombs) => {
+    h = await H.boot({ soundMs: 100, store: { BrevelleBall_isFirstEnter: "0" } });
+    const p = new RhythmPlayer(h, false, 0, catchBombs);
+    await p.enterGame();
+    await p.startSong(1);
+    const produce = MainScene.ins?.checkPointData?.produce ?? [];
+    const bomb = produce.find((e) => e.type === 2);
+    expect(bomb).toBeDefined();
+    const judgedBy = (bomb?.time ?? 0) + (bomb?.speed ?? 0) + 1;
+    while ((Music.ins?.time ?? 0) < judgedBy && MainScene.ins?.gameState !== RhythmGameState.END) await p.frame();
+    const boom = h.sound.played().filter((u) => u.includes("etfx_explosion_fireball")).length;
+    expect([MainScene.ins?.gameState, boom]).toEqual(catchBombs ? [RhythmGameState.END, 1] : [RhythmGameState.START, 0]);
+    expect(MainScene.ins?.netScr?.chance).toBe(1);
+    if (catchBombs) {
+      await h.advance(1100);
+      expect(open(RhythmScenes.LOSE_VIEW)).toBe(true);
+    }
+    p.release();
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+});
+
+describe("revives", () => {
+  it.each([
+    ["the Android host", false, RhythmScenes.LOSE_VIEW],
+    ["vivo, which offers one revive a game", true, RhythmScenes.FINISH_VIEW],
+  ])("on %s a video revives the song where it stood; the next loss opens the offer again or the result", async (_name, vivo, second) => {
+    h = await H.boot({ soundMs: 100, store: { BrevelleBall_isFirstEnter: "0" }, beforeStart: () => (RuntimeFlags.vivoQuickGame = vivo) });
+    const p = new RhythmPlayer(h, true);
+    await p.enterGame();
+    await p.startSong(0);
+    while (!open(RhythmScenes.LOSE_VIEW)) await h.step(1);
+    const songStarts = h.sound.played("music").length;
+    const launched = Music.ins?.playIndex ?? 0;
+    h.tap("img_resurgence");
+    await h.step(2);
+    expect([open(RhythmScenes.LOSE_VIEW), open(RhythmScenes.GAME_VIEW)]).toEqual([false, true]);
+    expect([MainScene.ins?.gameState, MainScene.ins?.netScr?.chance, h.node("img_pause")?.visible]).toEqual([RhythmGameState.START, 1, true]);
+    // the same song plays on from where it stood
+    expect(h.sound.played("music")).toHaveLength(songStarts);
+    expect(h.sound.live.filter((v) => v.kind === "music").map((v) => [v.url, v.paused])).toEqual([["Brevelle/brevelBg/morning_pulse.mp3", false]]);
+    await h.advance(500);
+    expect(Music.ins?.playIndex).toBeGreaterThanOrEqual(launched);
+    while (MainScene.ins?.gameState !== RhythmGameState.END) await h.step(1);
+    await h.advance(2100);
+    expect([open(RhythmScenes.LOSE_VIEW), open(RhythmScenes.FINISH_VIEW)]).toEqual([second === RhythmScenes.LOSE_VIEW, second === RhythmScenes.FINISH_VIEW]);
     expect(h.errors).toEqual([]);
   }, 60_000);
 });

@@ -7,6 +7,7 @@ import { MainScene } from "./MainScene";
 import { RhythmScenes } from "./RhythmScenes";
 import { RhythmGameState } from "./RhythmTypes";
 import { RhythmPlayer } from "./testing/RhythmPlayer";
+import { TryOutView } from "./views/TryOutView";
 
 let h: Harness;
 afterEach(() => {
@@ -36,6 +37,21 @@ describe("the song list's own scrolling", () => {
     // A spring step under 1 px counts as none: the row rests within 5 px of its bound.
     expect(first.y).toBeLessThan(bound + 5);
     expect(first.y).toBeGreaterThanOrEqual(bound);
+  });
+
+  it("a flick coasts on at its last step, losing a tenth of it a frame, and stops once the step is under 1 px", async () => {
+    await boot();
+    const first = rows()[0];
+    h.drag({ x: 375, y: 900 }, { x: 375, y: 700 }, 20);
+    const steps: number[] = [];
+    for (let f = 0, y = first.y; f < 40; f++) {
+      await h.step(1);
+      steps.push(first.y - y);
+      y = first.y;
+    }
+    const coast = Array.from({ length: 22 }, (_, k) => -10 * 0.9 ** k);
+    steps.slice(0, 22).forEach((d, k) => expect(d).toBeCloseTo(coast[k], 6));
+    expect(new Set(steps.slice(22))).toEqual(new Set([0]));
   });
 
   it.each([
@@ -121,4 +137,26 @@ describe("skins and the try-out", () => {
     expect(misses).toBe(3);
     expect(MainScene.ins?.gameState).toBe(RhythmGameState.END);
   }, 60_000);
+
+  it("a trial video that pays only after the offer was closed gives no trial to the game under way", async () => {
+    h = await Harness.boot({ soundMs: 100 });
+    await new RhythmPlayer(h, true).enterGame();
+    // the next guide is the third of the run
+    TryOutView.showCondition = 2;
+    h.host.videoAnswer = "never";
+    h.tap((h.node("vi_item")?.children[0] as Sprite).getChildByName("img_state") as Sprite);
+    await h.advance(2300);
+    expect(SceneManager.isOpen(RhythmScenes.TRY_OUT_VIEW)).toBe(true);
+    h.tap("try");
+    await h.advance(3500);
+    h.tap("img_close");
+    await h.step(1);
+    h.drag({ x: 300, y: 1000 }, { x: 420, y: 1000 }, 8);
+    await h.step(1);
+    expect(MainScene.ins?.gameState).toBe(RhythmGameState.START);
+    h.host.finishWaitingVideos(true);
+    await h.step(1);
+    expect([MainScene.ins?.skinTryOut, MainScene.ins?.netScr?.chance]).toEqual([-1, 1]);
+    expect(h.errors).toEqual([]);
+  });
 });

@@ -8,8 +8,10 @@ import { draw, type Surface } from "./surface";
 export interface PanelOptions {
   /** The frame's colour (default blue). */
   colour?: Colour;
-  /** The inner card's colour (default cream). */
+  /** The inner card's colour (default cream), at its foot. */
   fill?: Colour;
+  /** The inner card's colour at its top (default white: a light card). */
+  fillTop?: Colour;
   radius?: number;
   /** Frame thickness (default 5% of the shorter side). */
   border?: number;
@@ -32,7 +34,7 @@ export function panel(width: number, height: number, opts: PanelOptions = {}): S
     paint(ctx, roundRect(outer.x, outer.y, outer.w, outer.h, r), "rgba(0,0,0,0)", t.outline, Math.max(3, m * 0.012));
     const inner = inset(outer, border);
     const fill = colour(opts.fill ?? "cream");
-    paint(ctx, roundRect(inner.x, inner.y, inner.w, inner.h, r - border * 0.6), vertical(ctx, inner, ["#ffffff", fill]), t.dark, Math.max(2, m * 0.008));
+    paint(ctx, roundRect(inner.x, inner.y, inner.w, inner.h, r - border * 0.6), vertical(ctx, inner, [colour(opts.fillTop ?? "#ffffff"), fill]), t.dark, Math.max(2, m * 0.008));
   });
 }
 

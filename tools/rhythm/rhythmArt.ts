@@ -85,6 +85,9 @@ function strip(chars: string, cw: number, ch: number, fill: string): Surface {
   });
 }
 
+/** The cards of the rows and dialogs: dark all the way up, so the white titles on them read clearly. */
+const DARK_CARD = { colour: "purple", fillTop: "#4b3296", fill: "#2a1a5c" } as const;
+
 /** Two looks stacked (off above, on below), as buttons with two states are cut. */
 function twoStates(w: number, h: number, paintState: (ctx: Ctx, on: boolean, y: number) => void): Surface {
   return draw(w, h * 2, (ctx) => {
@@ -163,7 +166,7 @@ export const rhythmArt: ContentMaker = {
     w(RhythmRes.SKIN_TITLE_DIAMOND, button("钻石解锁", "sky", { width: 260, height: 64 }));
     w(RhythmRes.SKIN_TITLE_AD, button("看视频解锁", "purple", { width: 260, height: 64 }));
     for (let s = 1; s <= 3; s++) for (let n = 1; n <= 3; n++) w(`Brevelle/gameBg/${s}-${n}.png`, background(s, n));
-    w(ART.row, panel(680, 180, { colour: "purple", fill: "#3a2470" }));
+    w(ART.row, panel(680, 180, DARK_CARD));
     w(ART.starOn, twoStates(40, 40, (ctx, on, y) => paint(ctx, star(20, y + 20, 18, 8), on ? colour("yellow") : "#5b4a85", "#2e1f4f", 3)));
     w(ART.lock, draw(44, 44, (ctx) => iconDraw("lock")(ctx, 22, 22, 40)));
     w(ART.isNew, button("新", "red", { width: 56, height: 40 }, { labelSize: 22 }));
@@ -178,7 +181,7 @@ export const rhythmArt: ContentMaker = {
       ctx.fillStyle = vertical(ctx, box, ["#2e1f4f", "rgba(46,31,79,0)"]);
       ctx.fillRect(0, 0, 750, 150);
     }));
-    w(ART.panel, panel(600, 760, { colour: "purple", fill: "#3a2470" }));
+    w(ART.panel, panel(600, 760, DARK_CARD));
     w(ART.dim, draw(16, 16, (ctx) => {
       ctx.fillStyle = "rgba(10,6,30,0.6)";
       ctx.fillRect(0, 0, 16, 16);
@@ -206,9 +209,10 @@ export const rhythmArt: ContentMaker = {
     w(ART.timer, draw(140, 140, (ctx) => paint(ctx, circle(70, 70, 64), "#3a2470", colour("yellow"), 8)));
     w(ART.video5, button("5倍领取", "purple", { width: 260, height: 90 }, { icon: "diamond" }));
     w(ART.bigStar, twoStates(140, 140, (ctx, on, y) => paint(ctx, star(70, y + 70, 64, 28), on ? colour("yellow") : "#4d3d70", "#2e1f4f", 6)));
-    w(ART.skinItem, panel(190, 210, { colour: "sky", fill: "#21466e" }));
+    w(ART.skinItem, panel(190, 210, { colour: "sky", fillTop: "#2f5f8f", fill: "#1a3758" }));
     w(ART.select, draw(190, 210, (ctx) => paint(ctx, roundRect(4, 4, 182, 202, 24), "rgba(0,0,0,0)", colour("yellow"), 8)));
-    w(ART.buy, button("购买", "green", { width: 260, height: 96 }, { icon: "diamond" }));
+    // the buy button shows the price beside its diamond (the shop writes it in), so it has no word of its own
+    w(ART.buy, button("", "green", { width: 300, height: 96 }, { icon: "diamond" }));
     w(ART.tryButton, button("试用", "green", { width: 220, height: 80 }));
     w(ART.random, button("随机试用", "orange", { width: 260, height: 80 }));
   },

@@ -15,6 +15,8 @@ const MY_IMAGE = S + "framework/MyImage";
 const TIPS = ["小提示：小心躲开炸弹", "小提示：空心入框分数更高哟", "小提示：钻石可用于解锁好看的皮肤"];
 
 type Props = Record<string, PropValue>;
+/** The dialog panel's corners and frame, kept whole when it is stretched. */
+const PANEL_GRID = "90,90,90,90";
 
 /** Builds one scene's nodes, placing pictures by their own sizes. */
 class Builder {
@@ -53,10 +55,10 @@ class Builder {
     return this.node("FontClip", name, { skin: c.path, sheet: c.sheet, value: "0", x, y, width, height: c.cell[1], align: "center", ...extra }, parent);
   }
 
-  /** The dimming cover and a panel centred on the screen. */
-  dialog(panelY = H / 2): NodeHandle {
+  /** The dimming cover and a panel centred on the screen, of its picture's size or nine-sliced to another. */
+  dialog(panelY = H / 2, size?: { width: number; height: number }): NodeHandle {
     this.node("Image", "dim", { skin: ART.dim, x: 0, y: 0, width: W, height: TALLEST_STAGE });
-    return this.pic("panel", ART.panel, W / 2, panelY);
+    return this.pic("panel", ART.panel, W / 2, panelY, undefined, size ? { ...size, sizeGrid: PANEL_GRID } : {});
   }
 
   /** The children of a song row (the list's template and the offer panels). */
@@ -77,7 +79,7 @@ class Builder {
 
 function loadScene(sizeOf: SizeOf): SceneDoc {
   const b = new Builder(sizeOf, "game/MusicLoadScene", "Scene");
-  b.node("Image", "bg", { skin: "Brevelle/gameBg/1-1.png", x: 0, y: 0, width: W, height: H });
+  b.node("Image", "bg", { skin: "Brevelle/gameBg/1-1.png", x: 0, y: 0, width: W, height: TALLEST_STAGE });
   b.label("title", "音乐球球", 0, 420, W, 96);
   b.pic("ball", SkinTable[0].picture, W / 2, 700);
   b.clip("fc_load", "load", W / 2 - 150, 1000, 300);
@@ -93,7 +95,7 @@ function mainScene(sizeOf: SizeOf): SceneDoc {
 
 function mainView(sizeOf: SizeOf): SceneDoc {
   const b = new Builder(sizeOf, "view/MainView");
-  b.node("Image", "bg", { skin: "Brevelle/gameBg/1-2.png", x: 0, y: 0, width: W, height: H });
+  b.node("Image", "bg", { skin: "Brevelle/gameBg/1-2.png", x: 0, y: 0, width: W, height: TALLEST_STAGE });
   const list = b.node("Sprite", "vi_item", { x: 35, y: 40, width: 680, height: 1100 });
   const row = b.node("Image", "img_music", { skin: ART.row, x: 0, y: 179, width: 680, height: 180 }, list);
   b.rowChildren(row);
@@ -101,7 +103,8 @@ function mainView(sizeOf: SizeOf): SceneDoc {
   b.button("hallBack", ART.back, 70, 70);
   b.pic("counterBg", ART.counter, 590, 70);
   b.pic("img_diamond", RhythmRes.FLY_DIAMOND, 510, 70);
-  const counter = b.clip("diamondCount", "digits", 530, 42, 150);
+  // the counter's script anchors it at its centre: placed by its centre, over the counter's panel
+  const counter = b.clip("diamondCount", "digits", 610, 70, 150, undefined, { anchorX: 0.5, anchorY: 0.5 });
   b.doc.script(counter, S + "framework/TextDiamond");
   b.label("lb_curMusicName", "", 150, 48, 300, 36);
   b.node("Sprite", "img_Particle", { x: W / 2, y: 1250 });
@@ -177,17 +180,18 @@ function loseView(sizeOf: SizeOf): SceneDoc {
 function finishView(sizeOf: SizeOf): SceneDoc {
   const b = new Builder(sizeOf, "view/FinishView");
   b.dialog(620);
-  b.label("lb_curMusicName", "", 0, 250, W, 44);
-  const stars = b.node("Sprite", "vi_evaluate", { x: W / 2, y: 390 });
+  // the title sits inside the card, below the frame
+  b.label("lb_curMusicName", "", 0, 276, W, 40);
+  const stars = b.node("Sprite", "vi_evaluate", { x: W / 2, y: 410 });
   for (let i = 0; i < 3; i++) b.pic("star" + i, ART.bigStar, (i - 1) * 160, i === 1 ? -20 : 0, stars, { stateNum: 2 }, "Button");
-  b.clip("fc_grade", "digits", W / 2 - 200, 500, 400);
-  b.pic("diamondIcon", RhythmRes.FLY_DIAMOND, W / 2 - 80, 610);
-  b.clip("fc_diamond", "digits", W / 2 - 50, 582, 200, undefined, { align: "left" });
-  const video = b.pic("img_diamondAd", ART.video5, W / 2, 730);
+  b.clip("fc_grade", "digits", W / 2 - 200, 515, 400);
+  b.pic("diamondIcon", RhythmRes.FLY_DIAMOND, W / 2 - 80, 622);
+  b.clip("fc_diamond", "digits", W / 2 - 50, 594, 200, undefined, { align: "left" });
+  const video = b.pic("img_diamondAd", ART.video5, W / 2, 740);
   b.doc.script(video, S + "framework/BreathingAnimationImage");
-  b.button("img_home", ART.home, W / 2 - 75, 890);
-  b.button("img_retry", ART.retry, W / 2 + 79, 890);
-  b.button("img_share", ART.share, W / 2 + 150, 890, undefined, { visible: false });
+  b.button("img_home", ART.home, W / 2 - 75, 900);
+  b.button("img_retry", ART.retry, W / 2 + 79, 900);
+  b.button("img_share", ART.share, W / 2 + 150, 900, undefined, { visible: false });
   b.pic("img_recommendParticle", ART.light, W / 2, 1120, undefined, { scaleX: 4, scaleY: 2, visible: false });
   const row = b.node("Image", "img_music", { skin: ART.row, x: 35, y: 1030, width: 680, height: 180, visible: false });
   b.rowChildren(row);
@@ -199,22 +203,23 @@ function finishView(sizeOf: SizeOf): SceneDoc {
 
 function skinView(sizeOf: SizeOf): SceneDoc {
   const b = new Builder(sizeOf, "view/SkinView");
-  b.dialog(640);
-  b.label("title", "皮肤", 0, 200, W, 56);
+  // a taller, wider card holds the title, the 3 × 3 items, the price and both buttons
+  b.dialog(690, { width: 690, height: 1170 });
+  b.label("title", "皮肤", 0, 140, W, 56);
   const grid = b.node("Sprite", "vi_skins", { x: 0, y: 0 });
   SkinTable.forEach((row, i) => {
-    const item = b.pic("skin" + i, ART.skinItem, W / 2 + ((i % 3) - 1) * 200, 400 + Math.floor(i / 3) * 220, grid);
+    const item = b.pic("skin" + i, ART.skinItem, W / 2 + ((i % 3) - 1) * 205, 320 + Math.floor(i / 3) * 220, grid);
     b.pic("picture", row.picture, 95, 100, item, { scaleX: 0.8, scaleY: 0.8 });
     b.node("Image", "img_select", { skin: ART.select, x: 0, y: 0, visible: false }, item);
     b.node("Image", "img_diamond", { skin: RhythmRes.FLY_DIAMOND, x: 130, y: 150, visible: false }, item);
     b.node("Image", "img_ad", { skin: ART.adIcon, x: 110, y: 160, visible: false }, item);
   });
-  b.pic("img_title", RhythmRes.SKIN_TITLE_DIAMOND, W / 2, 1080, undefined, { visible: false });
-  const get = b.button("img_get", ART.buy, W / 2, 1170, undefined, { visible: false });
+  b.pic("img_title", RhythmRes.SKIN_TITLE_DIAMOND, W / 2, 955, undefined, { visible: false });
+  const get = b.button("img_get", ART.buy, W / 2, 1055, undefined, { visible: false });
   b.node("Sprite", "vi_ad", { x: 0, y: 0, visible: false }, get);
   const vd = b.node("Sprite", "vi_diamond", { x: 0, y: 0, visible: false }, get);
-  b.clip("fc_need", "digits", 110, 20, 140, vd, { align: "left" });
-  b.button("img_close", ART.close, W / 2, 1270);
+  b.clip("fc_need", "digits", 108, 20, 172, vd, { align: "left" });
+  b.button("img_close", ART.close, W / 2, 1180);
   return b.doc;
 }
 

@@ -34,12 +34,13 @@ export class RhythmPlayer {
 
   /**
    * `idle`: the finger never steers. `aimOffset`: the basket is held this far (world x) beside the
-   * ball it waits for, so the ball meets the rim.
+   * ball it waits for, so the ball meets the rim. `catchBombs`: bombs are caught like the rest.
    */
   constructor(
     private readonly h: Harness,
     private readonly idle = false,
     private readonly aimOffset = 0,
+    private readonly catchBombs = false,
   ) {}
 
   /** From the hall: the tile, the loading scene, the song list. */
@@ -117,7 +118,7 @@ export class RhythmPlayer {
     let next: RhythmBall | null = null;
     for (const c of ms.goodNode.children) {
       const b = c.getComponent(RhythmBall);
-      if (!b || b.checkState === BallCheckState.CLOSE || c.name === BallNodeName.BOMB) continue;
+      if (!b || b.checkState === BallCheckState.CLOSE || (c.name === BallNodeName.BOMB && !this.catchBombs)) continue;
       if (!next || b.zBuf < next.zBuf) next = b;
     }
     if (!next) return;

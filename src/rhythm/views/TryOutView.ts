@@ -87,12 +87,15 @@ export class TryOutView extends Script {
     });
   }
 
-  /** A trial attempt: the close count starts over; a watched video puts the skin on and gives three chances. */
+  /**
+   * A trial attempt: the close count starts over; a watched video puts the skin on and gives three
+   * chances. A reward that comes after the offer was closed (the game may be under way) gives nothing.
+   */
   getSkin(i: number): void {
     TryOutView.closeCount = 0;
     requestVideo(SCREEN, () => {
       const ms = MainScene.ins;
-      if (!ms) return;
+      if (!ms || !SceneManager.isOpen(RhythmScenes.TRY_OUT_VIEW)) return;
       ms.skinTryOut = i;
       SceneManager.close(RhythmScenes.TRY_OUT_VIEW);
       ms.netScr?.changeChance(TRIAL_CHANCES);
