@@ -5,7 +5,7 @@ import { Loader3D } from "../engine/loader/Loader3D";
 import type { Sprite } from "../engine/ui/Sprite";
 import { platformAdapter } from "../platform/copies/cannon";
 import { CannonEvents, CannonGameState, CannonKeys, CannonScenes, FIRE_INTERVAL_MS } from "./CannonConstants";
-import { BALL_IDLE_MS } from "./pieces/PVBall";
+import { BALL_IDLE_MS, LAST_BALL_PEG_MS, PVBall } from "./pieces/PVBall";
 import { PVData } from "./PVData";
 import { CannonPlayer } from "./testing/CannonPlayer";
 import { RESULT_DELAY_MS } from "./views/PVSceneView";
@@ -144,6 +144,81 @@ describe("the end of a level", () => {
     await player.untilReady();
     expect([player.h.scene(CannonScenes.RESULT), player.game!.cannonList[0].cannonFodder, PVData.tGoalBalls]).toEqual([null, 0, 0]);
     expect(loads.mock.calls.filter((c) => c[0].includes("Scene_1/")).length).toBe(1);
+  });
+});
+
+describe("how balls leave and levels end", () => {
+  it("the main cannon's last ball leaves 1000 ms after its first peg contact, and the level ends then", async () => {
+    const player = await entered(1);
+    const c = player.game!.cannonList[0];
+    c.cannonFodder = c.cannonData!.balls - 1;
+    player.h.press(375, 1300);
+    await player.h.step(1);
+    player.h.release(375, 1300);
+    const ball = c.ballList.at(-1)!.getComponent(PVBall)!;
+    const framesUntil = async (test: () => boolean): Promise<number> => {
+      let n = 0;
+      while (!test() && n < 600) {
+        await player.h.step(1);
+        n++;
+      }
+      return n;
+    };
+    await framesUntil(() => ball.collisionTimes > 0);
+    // 1000 ms are 60 frames (one more when their sum rounds below); later peg contacts change nothing
+    const frames = await framesUntil(() => PVData.gameState === CannonGameState.FINISH);
+    const due = Math.round(LAST_BALL_PEG_MS / HEADLESS_FRAME_MS);
+    expect([frames === due || frames === due + 1, ball.collisionTimes > 1]).toEqual([true, true]);
+    expect(ball.isDestroied).toBe(true);
+  });
+
+  it("with the bucket full and balls left, the third star ends the level before the cannon is empty", async () => {
+    const player = await entered(1);
+    const c = player.game!.cannonList[0];
+    await player.dragPad(0, LEVEL1_WIN, 0);
+    // enough balls for three stars, then the finger lifts with six still in the cannon
+    await player.hold(34 * FIRE_INTERVAL_MS - 50);
+    const fired = c.cannonFodder;
+    await player.until(() => PVData.gameState === CannonGameState.FINISH, "the third star", 15000);
+    expect([PVData.stars, c.cannonFodder, fired < c.cannonData!.balls]).toEqual([3, fired, true]);
+  });
+
+  it.each([
+    ["a lost level 1: the result", {}, () => Engine.stage.event(CannonEvents.GAME_FINISH), CannonScenes.RESULT],
+    ["a killed boss: the boss-defeated view", { [CannonKeys.CACHE_BOSS_LV]: "1" }, () => {
+      for (let i = 0; i < PVData.tBucketBalls; i++) Engine.stage.event(CannonEvents.BOSS_ATTACKED);
+    }, CannonScenes.BOSS_RESULT],
+  ] as const)("a reset in place while %s is on its way drops it and plays the level afresh", async (_what, store, decide, view) => {
+    p = await CannonPlayer.boot(6, { store });
+    const player = p;
+    await player.enter();
+    // the level is decided by its last ball's removal or the boss's 50th hit (raised here at once)
+    decide();
+    expect(PVData.gameState).toBe(CannonGameState.FINISH);
+    await player.h.advance(RESULT_DELAY_MS / 2);
+    Engine.stage.event(CannonEvents.NEW_SCENE, player.game!.currLevel);
+    await player.h.advance(3000);
+    expect([player.h.scene(view), PVData.gameState, PVData.tGoalBalls, player.h.errors]).toEqual([null, CannonGameState.IDLE, 0, []]);
+  });
+
+  it.each([
+    ["lost level 5 leads to the boss", { [CannonKeys.GAME_LEVEL]: "5" }, ["6", "1", "1"], CannonScenes.BOSS_INTRO],
+    ["lost boss 2 leads to level 6, boss 3 next", { [CannonKeys.GAME_LEVEL]: "6", [CannonKeys.CACHE_BOSS_LV]: "1", [CannonKeys.BOSS_LEVEL]: "2" }, ["6", "3", "0"], CannonScenes.HUD],
+  ] as const)("a skip by video: %s", async (_what, store, keys, next) => {
+    p = await CannonPlayer.boot(null, { store });
+    const player = p;
+    await player.enter();
+    await player.hold(PVData.tBalls * FIRE_INTERVAL_MS + 300);
+    await player.until(() => !!player.h.scene(CannonScenes.RESULT), "the result", 15000);
+    expect(player.h.node<Sprite>("failure")?.visible).toBe(true);
+    player.h.tap((player.h.scene(CannonScenes.RESULT) as PVResultView).skipLvBtn);
+    await player.until(() => !player.h.scene(CannonScenes.RESULT) && !!player.h.scene(next) && !player.game!.loading.visible, "the next level", 15000);
+    const stored = [CannonKeys.GAME_LEVEL, CannonKeys.BOSS_LEVEL, CannonKeys.CACHE_BOSS_LV].map((k) => player.h.store.getItem(k) ?? "1");
+    expect([stored, player.h.errors]).toEqual([keys, []]);
+    if (next === CannonScenes.HUD) {
+      await player.untilReady();
+      expect([PVData.isBossLevel, PVData.loopLevel, player.game!.mainUI!.lvText.text]).toEqual([false, 6, "关卡 6"]);
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import { PVCannonMgr } from "./PVCannonMgr";
 import { PVData } from "./PVData";
 import { CannonPlayer } from "./testing/CannonPlayer";
 import type { PVLuckBoxView } from "./views/PVLuckBoxView";
+import type { PVResultView } from "./views/PVResultView";
 import { BOSS_BAR_WIDTH } from "./views/PVMainUI";
 import { RESULT_DELAY_MS } from "./views/PVSceneView";
 
@@ -190,4 +191,92 @@ describe("facade calls", () => {
     await player.h.advance(4000);
     expect(vibrate.mock.calls.length).toBeGreaterThanOrEqual(4);
   });
+
+  /** The facade's start fills the recommended games as only a mini-game runtime does: "pkg0" .. "pkg8". */
+  function recommend(): void {
+    const init = platformAdapter.init.bind(platformAdapter);
+    vi.spyOn(platformAdapter, "init").mockImplementation(() => {
+      init();
+      for (let i = 0; i < 9; i++) platformAdapter.RecommedArr.push({ icon: "texture/zy_boss_btn.png", pkgname: `pkg${i}` });
+    });
+  }
+
+  async function lostLevel1(): Promise<CannonPlayer> {
+    const player = await entered(1);
+    await player.hold(PVData.tBalls * 150 + 200);
+    await player.until(() => !!player.h.scene(CannonScenes.RESULT), "the result", 15000);
+    return player;
+  }
+
+  it.each([
+    ["the HUD's game icon", "icon", "pkg6", 1, () => entered(1)],
+    ["the boss-defeated view's game", "guanggao1", "pkg8", 3, async () => {
+      p = await CannonPlayer.boot(6, { store: { [CannonKeys.CACHE_BOSS_LV]: "1", [CannonKeys.BOSS_LEVEL]: "1" } });
+      const player = p;
+      await player.enter();
+      await player.hold(PVData.tBalls * 150 + 200);
+      await player.until(() => !!player.h.scene(CannonScenes.BOSS_RESULT), "the boss-defeated view", 15000);
+      return player;
+    }],
+    ["the win view's game", "RecommendItem", "pkg7", 4, async () => {
+      const player = await entered(1);
+      await winLevel(player, -160);
+      return player;
+    }],
+    ["the loss view's first game", "RecommendNode/1", "pkg0", 5, lostLevel1],
+  ] as const)("%s (%s) opens %s at position %i", async (_what, node, pkg, position, reach) => {
+    recommend();
+    const jumps = vi.spyOn(platformAdapter, "jumpToOtherGame").mockImplementation(() => undefined);
+    try {
+      const player = await reach();
+      await player.h.step(2);
+      expect(player.h.tap(node)?.name).toBe(node.split("/").at(-1));
+      expect(jumps.mock.calls).toEqual([[pkg, position]]);
+    } finally {
+      platformAdapter.RecommedArr.length = 0;
+    }
+  });
+
+  it("the shortcut icon shows while the runtime can add one, and a tap adds it and hides it", async () => {
+    vi.spyOn(platformAdapter, "isDesktopExist").mockImplementation((cb: (can: boolean) => void) => cb(true));
+    const put = vi.spyOn(platformAdapter, "putDesktop").mockImplementation((cb?: () => void) => cb?.());
+    const reports = vi.spyOn(platformAdapter, "reportEvent");
+    const player = await entered(1);
+    const icon = player.h.node<Sprite>("jiazhuo")!;
+    expect(icon.visible).toBe(true);
+    player.h.tap(icon);
+    expect([put.mock.calls.length, icon.visible]).toEqual([1, false]);
+    expect(reports.mock.calls.map((c) => c[0]).filter((id) => id.startsWith("add_desk"))).toEqual(["add_desk_show", "add_desk_click"]);
+  });
+
+  it("a press asks for banner 0 again while the banner is hidden; a result resets the banner sign; interstitials come on every second result and on the HUD's replay", async () => {
+    vi.spyOn(platformAdapter, "isHideBannerAd").mockReturnValue(true);
+    const banner = vi.spyOn(platformAdapter, "showBanner");
+    const sign = vi.spyOn(platformAdapter, "restBannerSign");
+    const shownBefore = PVData.gameNumber;
+    const player = await entered(1);
+    const interstitials = () => player.h.host.calls("showInterstitialAd").length;
+    const banners = () => banner.mock.calls.filter((c) => c[0] === 0).length;
+    const atStart = banners();
+    await player.hold(PVData.tBalls * 150 + 200);
+    await player.until(() => !!player.h.scene(CannonScenes.RESULT), "the result", 15000);
+    expect(banners()).toBe(atStart + 1);
+    expect([sign.mock.calls.length, interstitials()]).toEqual([1, (shownBefore + 1) % 2 === 0 ? 1 : 0]);
+    const replay = () => player.h.tap((player.h.scene(CannonScenes.RESULT) as PVResultView).replayBtn);
+    replay();
+    await player.untilReady();
+    await player.hold(PVData.tBalls * 150 + 200);
+    await player.until(() => !!player.h.scene(CannonScenes.RESULT), "the second result", 15000);
+    // one of two results in a row
+    expect([sign.mock.calls.length, interstitials()]).toEqual([2, 1]);
+    replay();
+    await player.untilReady();
+    // the HUD's replay button shows once the play field is pressed
+    player.h.press(375, 1300);
+    player.h.release(375, 1300);
+    await player.h.step(1);
+    player.h.tap(player.game!.mainUI!.replayBtn);
+    expect(interstitials()).toBe(2);
+  });
 });
+

@@ -12,6 +12,7 @@ import { CannonAnalytics, CannonEvents } from "../CannonConstants";
 import { PVData } from "../PVData";
 import { FButton } from "./FButton";
 import { report } from "./report";
+import { recommendedGame } from "./recommended";
 
 /** The beaten boss's cross grows this long after the view opens, over this long, ms. */
 export const CROSS_DELAY_MS = 1084;
@@ -54,11 +55,11 @@ export class PVBossResult extends ui.PVBossJSViewUI {
     }
     CannonAudioMgr.playEffect("boss_result");
     this.guanggao.visible = false;
-    const e = (platformAdapter.RecommedArr as ReadonlyArray<{ icon?: string; pkgName?: string }>)[8];
-    this.guanggao1.visible = !!(e?.icon && e.pkgName);
-    if (e?.icon && e.pkgName) {
+    const e = recommendedGame(8);
+    this.guanggao1.visible = !!e;
+    if (e) {
       this.guanggao1.skin = e.icon;
-      const pkg = e.pkgName;
+      const pkg = e.pkgname;
       this.guanggao1.on(Event.CLICK, this, () => {
         CannonAudioMgr.playEffect("click");
         platformAdapter.jumpToOtherGame(pkg, 3);

@@ -25,6 +25,7 @@ import type { Cannon } from "../pieces/Cannon";
 import { PVData } from "../PVData";
 import { starThresholds } from "../Stars";
 import { showInterstitial } from "./CannonAds";
+import { recommendedGame } from "./recommended";
 import type { PVSceneView } from "./PVSceneView";
 import { report } from "./report";
 
@@ -296,7 +297,7 @@ export class PVMainUI extends ui.PVMainUIUI {
       } else desk.visible = false;
     }
     if (icon) {
-      const entry = this.recommended(6);
+      const entry = recommendedGame(6);
       if (this.recommendGameShowTimes < ICON_OFFERS && entry) {
         icon.skin = entry.icon;
         icon.visible = true;
@@ -304,12 +305,6 @@ export class PVMainUI extends ui.PVMainUIUI {
         this.recommendGameShowTimes++;
       } else icon.visible = false;
     }
-  }
-
-  private recommended(i: number): { icon: string; pkgName: string } | null {
-    const list = platformAdapter.RecommedArr as ReadonlyArray<{ icon?: string; pkgName?: string }>;
-    const e = list[i];
-    return e && e.icon && e.pkgName ? { icon: e.icon, pkgName: e.pkgName } : null;
   }
 
   touchScreen(): void {
@@ -399,8 +394,8 @@ export class PVMainUI extends ui.PVMainUIUI {
 
   private onIconClick(): void {
     CannonAudioMgr.playEffect("click");
-    const e = this.recommended(6);
-    if (e) platformAdapter.jumpToOtherGame(e.pkgName, 1);
+    const e = recommendedGame(6);
+    if (e) platformAdapter.jumpToOtherGame(e.pkgname, 1);
   }
 
   private putDesktop(): void {

@@ -16,6 +16,7 @@ import { cannonProgressDelta, PVCannonMgr } from "../PVCannonMgr";
 import { PVData } from "../PVData";
 import { starsFor, starThresholds } from "../Stars";
 import { RewardedVideo, showInterstitial, VideoIndex } from "./CannonAds";
+import { recommendedGame } from "./recommended";
 import { CannonScene3D } from "./CannonShowcase";
 import { FButton } from "./FButton";
 import { report } from "./report";
@@ -123,14 +124,14 @@ export class PVResultView extends ui.PVResultViewUI {
       this.timerOnce(PROGRESS_DELAY_MS, this, this.showProgress);
       this.showBossBar();
       const item = this.success.getChildByName("RecommendItem") as Image | null;
-      const e = this.recommended(7);
+      const e = recommendedGame(7);
       if (item) item.visible = !!e;
       if (item && e) {
         item.skin = e.icon;
         CannonAudioMgr.playEffect("click");
         item.on(Event.CLICK, this, () => {
           CannonAudioMgr.playEffect("click");
-          platformAdapter.jumpToOtherGame(e.pkgName, 4);
+          platformAdapter.jumpToOtherGame(e.pkgname, 4);
         });
       }
     } else {
@@ -138,11 +139,6 @@ export class PVResultView extends ui.PVResultViewUI {
       this.getAnimation("ani5")?.play(0, false);
     }
     if (PVData.gameNumber % 2 === 0) showInterstitial(0);
-  }
-
-  private recommended(i: number): { icon: string; pkgName: string } | null {
-    const e = (platformAdapter.RecommedArr as ReadonlyArray<{ icon?: string; pkgName?: string }>)[i];
-    return e && e.icon && e.pkgName ? { icon: e.icon, pkgName: e.pkgName } : null;
   }
 
   setStarInfo(): void {
@@ -232,18 +228,18 @@ export class PVResultView extends ui.PVResultViewUI {
 
   private initRecommendButtons(node: Sprite | null): void {
     if (!node) return;
-    const list = platformAdapter.RecommedArr as ReadonlyArray<{ icon?: string; pkgName?: string }>;
-    node.visible = list.length > 0;
-    list.slice(0, 6).forEach((e, i) => {
+    node.visible = platformAdapter.RecommedArr.length > 0;
+    for (let i = 0; i < 6; i++) {
+      const e = recommendedGame(i);
       const img = node.getChildByName(String(i + 1)) as Image | null;
-      if (!img || !e.icon || !e.pkgName) return;
+      if (!img || !e) continue;
       img.skin = e.icon;
-      const pkg = e.pkgName;
+      const pkg = e.pkgname;
       img.on(Event.CLICK, this, () => {
         CannonAudioMgr.playEffect("click");
         platformAdapter.jumpToOtherGame(pkg, 5);
       });
-    });
+    }
   }
 
   private onAmiLabel(label: string): void {
