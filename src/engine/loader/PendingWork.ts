@@ -1,4 +1,13 @@
 /**
+ * Resolves on the event loop's next turn, once every promise reaction queued so far has run. Node's
+ * check phase comes without the millisecond a zero timeout is rounded up to, so a headless run does
+ * not idle on the wall clock at every settle; elsewhere a zero timeout does.
+ */
+function nextTurn(): Promise<void> {
+  return new Promise<void>((resolve) => (typeof setImmediate === "function" ? setImmediate(resolve) : setTimeout(resolve, 0)));
+}
+
+/**
  * Tracks the asynchronous work in flight (file reads, class loads, scene opens), so a headless run can
  * wait until everything started has landed before it steps the next frame.
  */
@@ -23,12 +32,12 @@ export class PendingWork {
 
   /**
    * Resolves once nothing is in flight, including work started by the completions of earlier work
-   * (each round waits a macrotask so that those completions have run).
+   * (each round waits a turn of the event loop so that those completions have run).
    */
   static async idle(): Promise<void> {
     do {
       while (PendingWork.inFlight.size > 0) await Promise.allSettled([...PendingWork.inFlight]);
-      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
     } while (PendingWork.inFlight.size > 0);
   }
 }
