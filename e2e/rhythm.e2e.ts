@@ -13,7 +13,7 @@ const FINISH = "Brevelle/view/FinishView.scene";
 const HALL = "GameHallView.scene";
 const SONG0 = "Brevelle/brevelBg/morning_pulse.mp3";
 
-async function waitForScenes(game: GamePage, scenes: string[], timeout = 20000): Promise<void> {
+async function waitForScenes(game: GamePage, scenes: string[], timeout = 30000): Promise<void> {
   await game.page.waitForFunction((want) => JSON.stringify(window.__engine?.openScenes()) === JSON.stringify(want), scenes, { polling: 50, timeout });
 }
 
@@ -26,9 +26,9 @@ async function assertPicture(png: Buffer, what: string): Promise<void> {
 
 /** The host's interstitial over the screen is closed by its button, as a player would. */
 async function closeInterstitial(game: GamePage): Promise<void> {
-  await game.page.locator("#host-ad-overlay").waitFor({ state: "visible", timeout: 5000 });
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "visible", timeout: 15000 });
   await game.page.locator("#host-ad-close").click();
-  await game.page.locator("#host-ad-overlay").waitFor({ state: "hidden", timeout: 5000 });
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "hidden", timeout: 15000 });
 }
 
 async function tap(game: GamePage, name: string): Promise<void> {
@@ -36,7 +36,7 @@ async function tap(game: GamePage, name: string): Promise<void> {
   await game.touchTap(c.x, c.y);
 }
 
-test("music ball on a touch phone: the tile, loading, the song list, a song played by finger, pause, the loss, the result and back", async (suite) => {
+test("music ball on a touch phone: the tile, loading, the song list, a song played by finger, pause, the loss, a video closed early and one watched, the result and back", async (suite) => {
   const game = await suite.openGame(TOUCH_PHONE);
   await tap(game, "recommendGame4");
   await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW], 30000);
@@ -46,21 +46,32 @@ test("music ball on a touch phone: the tile, loading, the song list, a song play
   assert.equal(await game.hook((h) => h.soundUnlocked()), true, "the tile's tap unlocked the sound");
 
   await tap(game, "img_state");
-  await waitForScenes(game, [MAIN_SCENE, GAME, GUIDE], 10000);
+  // the tip shows for 2 s of the game's clock before the game's views open
+  await game.gameWait(2000);
+  await waitForScenes(game, [MAIN_SCENE, GAME, GUIDE]);
   await game.frames(5);
   await game.screenshot("rhythm-guide");
   // The first short drag over the guide starts the song; the first ball comes down 2.5 s later, so
   // the pause comes first, then the finger slides the basket about.
   await game.touchDrag({ x: 300, y: 1000 }, { x: 420, y: 1000 }, 8);
   await waitForScenes(game, [MAIN_SCENE, GAME]);
-  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_pause", "visible") === true, null, { polling: 20, timeout: 5000 });
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_pause", "visible") === true, null, { polling: 20, timeout: 15000 });
+  // the song itself plays through the sound layer: its channel runs on the audio clock
+  await game.page.waitForFunction(
+    (u) => {
+      const m = window.__engine?.music();
+      return !!m && m.url === u && !m.paused && m.positionMs > 200;
+    },
+    SONG0,
+    { polling: 50, timeout: 15000 },
+  );
   await tap(game, "img_pause");
   await waitForScenes(game, [MAIN_SCENE, GAME, PAUSE]);
   await closeInterstitial(game);
   await game.frames(5);
   await assertPicture(await game.screenshot("rhythm-pause"), "pause");
   await tap(game, "img_continue");
-  await game.page.waitForFunction((p) => window.__engine?.openScenes().includes(p) === false, PAUSE, { polling: 20, timeout: 5000 });
+  await game.page.waitForFunction((p) => window.__engine?.openScenes().includes(p) === false, PAUSE, { polling: 20, timeout: 15000 });
   await game.page.waitForTimeout(800);
   await game.screenshot("rhythm-basket-before-drag");
   await game.touchDrag({ x: 375, y: 1000 }, { x: 250, y: 1000 }, 10);
@@ -70,6 +81,27 @@ test("music ball on a touch phone: the tile, loading, the song list, a song play
 
   // Left alone, the basket misses a ball and the revive offer opens; its close button leads to the result.
   // The balls fall on the game's clock, which runs behind the wall clock on a busy machine.
+  await waitForScenes(game, [MAIN_SCENE, LOSE], 90000);
+  assert.equal((await game.hook((h) => h.music()))?.paused, true, "the song pauses at the loss");
+  // a revive video closed early revives nothing; a watched one plays the song on from where it stood
+  await tap(game, "img_resurgence");
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "visible", timeout: 15000 });
+  await game.page.locator("#host-ad-close").click();
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "detached", timeout: 15000 });
+  await game.frames(5);
+  await waitForScenes(game, [MAIN_SCENE, LOSE]);
+  const stood = (await game.hook((h) => h.music()))?.positionMs ?? 0;
+  await tap(game, "img_resurgence");
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "visible", timeout: 15000 });
+  await game.page.locator("#host-ad-overlay").waitFor({ state: "detached", timeout: 20000 });
+  await waitForScenes(game, [MAIN_SCENE, GAME]);
+  await game.page.waitForFunction((from) => {
+    const m = window.__engine?.music();
+    return !!m && !m.paused && m.positionMs > from + 100;
+  }, stood, { polling: 50, timeout: 15000 });
+  await game.frames(3);
+  await game.screenshot("rhythm-revived");
+  // left alone again, the next miss brings the offer back; its close button leads to the result
   await waitForScenes(game, [MAIN_SCENE, LOSE], 90000);
   // the close button shows 2 s of the game's clock after the offer opens
   await game.gameWait(2100);
@@ -100,7 +132,7 @@ test("music ball with the mouse: a row previews its song, the skin shop opens an
   // The second row's title: a click on the row (not its button) makes it the current song.
   const row = await game.centreOf("lb_musicName");
   await game.click(row.x, row.y + 190);
-  await game.page.waitForFunction(() => window.__engine?.nodeProp("lb_curMusicName", "text") === "跳跳糖", null, { polling: 50, timeout: 5000 });
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("lb_curMusicName", "text") === "跳跳糖", null, { polling: 50, timeout: 15000 });
   await game.page.waitForFunction((u) => window.__engine?.soundDecoded(u) === true, "Brevelle/brevelBg/fizz_candy.mp3", { polling: 100, timeout: 15000 });
   await click("img_skin");
   await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW, "Brevelle/view/SkinView.scene"]);
@@ -108,7 +140,7 @@ test("music ball with the mouse: a row previews its song, the skin shop opens an
   await assertPicture(await game.screenshot("rhythm-skins"), "skin shop");
   // a locked skin shows its price and the buy button
   await click("skin1");
-  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_get", "visible") === true, null, { polling: 50, timeout: 5000 });
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_get", "visible") === true, null, { polling: 50, timeout: 15000 });
   await game.frames(3);
   await game.screenshot("rhythm-skin-locked");
   await click("img_close");

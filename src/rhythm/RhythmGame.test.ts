@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RuntimeFlags } from "../engine/bridge/RuntimeFlags";
 import { SceneManager } from "../engine/scene/SceneManager";
+import type { Sprite } from "../engine/ui/Sprite";
 import { platformAdapter } from "../platform/copies/musicball";
 import type { Harness } from "../shell/testing/Harness";
 import { Harness as H } from "../shell/testing/Harness";
@@ -306,3 +307,50 @@ describe("unlocks", () => {
     expect(h.sound.live.find((v) => v.kind === "music")?.url).toBe("Brevelle/brevelBg/neon_corner.mp3");
   });
 });
+
+describe("as a player would", () => {
+  it("a double tap on the hall's tile opens the game once", async () => {
+    h = await H.boot({ soundMs: 100 });
+    const tile = h.node("recommedGame/recommendGame4");
+    const at = tile?.getGlobalPos(tile.width / 2, tile.height / 2);
+    for (let k = 0; k < 2; k++) {
+      h.press(at?.x ?? 0, at?.y ?? 0);
+      h.release(at?.x ?? 0, at?.y ?? 0);
+      await h.step(1);
+    }
+    await h.advance(2000);
+    expect(SceneManager.opened.filter((s) => s.url === RhythmScenes.MAIN_SCENE || s.url === RhythmScenes.MAIN_VIEW)).toHaveLength(2);
+    expect(h.errors).toEqual([]);
+  });
+
+  it("back to the hall the moment the song list shows leaves nothing behind, and the game opens again", async () => {
+    h = await H.boot({ soundMs: 100 });
+    h.tap("recommedGame/recommendGame4");
+    while (!open(RhythmScenes.MAIN_VIEW)) await h.step(1);
+    h.tap("hallBack");
+    await h.advance(1000);
+    expect(SceneManager.opened.map((s) => s.url)).toEqual(["GameHallView.scene"]);
+    await new RhythmPlayer(h).enterGame();
+    expect(open(RhythmScenes.MAIN_VIEW)).toBe(true);
+    expect(h.errors).toEqual([]);
+  });
+
+  it("a reload in the middle of a song keeps what was stored: the unlock, the balance, the song no longer new", async () => {
+    const p = await boot();
+    const row = h.node("vi_item")?.children[4];
+    h.tap(row?.getChildByName("img_state") as never);
+    await h.step(2);
+    await p.startSong(4);
+    for (let f = 0; f < 120; f++) await p.frame();
+    const kept = Object.fromEntries(["checkPoint", "diamonds", "skins", "skinSelect", "isFirstEnter"].map((k) => ["BrevelleBall_" + k, h.store.getItem("BrevelleBall_" + k) ?? ""]));
+    h.dispose();
+    h = await H.boot({ soundMs: 100, store: kept });
+    await new RhythmPlayer(h).enterGame();
+    expect(stored("diamonds")).toBe(200);
+    expect((stored("checkPoint") as { state: number; isNew: number }[])[4]).toMatchObject({ state: 1, isNew: 0 });
+    const again = h.node("vi_item")?.children[4] as Sprite | undefined;
+    expect(["img_new", "img_lock"].map((n) => (again?.getChildByName(n) as Sprite | null)?.visible)).toEqual([false, false]);
+    expect(h.errors).toEqual([]);
+  }, 60_000);
+});
+

@@ -140,7 +140,7 @@ function gameView(sizeOf: SizeOf): SceneDoc {
 
 function guideView(sizeOf: SizeOf): SceneDoc {
   const b = new Builder(sizeOf, "view/GuideView");
-  b.node("Image", "cover", { skin: ART.dim, x: 0, y: 0, width: W, height: H, alpha: 0.3 });
+  b.node("Image", "cover", { skin: ART.dim, x: 0, y: 0, width: W, height: TALLEST_STAGE, alpha: 0.3 });
   b.label("hint", "左右滑动，接住小球", 0, 760, W, 44);
   for (const [name, x0, dir] of [["vi_left", 340, -1], ["vi_right", 410, 1]] as const) {
     const row = b.node("Sprite", name, { x: x0, y: 900 });

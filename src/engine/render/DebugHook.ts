@@ -39,6 +39,8 @@ export interface EngineDebugHook {
   playSound(url: string): boolean;
   /** Whether a sound file has been decoded. */
   soundDecoded(url: string): boolean;
+  /** The music channel: its file, whether it is paused and how far it has played (ms); null when none. */
+  music(): { url: string; paused: boolean; positionMs: number } | null;
   /** Lays the layering check (2D under, a 3D scene, 2D over) over the stage. */
   showLayeringScene(): Promise<void>;
   /** Closes the open scenes and lays one of the 3D-in-2D test scenes (render/testing/fixtures) over the stage; false for an unknown name. */

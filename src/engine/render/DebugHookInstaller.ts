@@ -128,6 +128,10 @@ export function installDebugHook(rt: BrowserRuntime, log: PointerLog, win: Windo
     soundUnlocked: () => rt.audio.unlocked,
     playSound: (url) => SoundManager.playSound(url) !== null,
     soundDecoded: (url) => rt.audio.isDecoded(url),
+    music: () => {
+      const c = SoundManager.musicChannel;
+      return c && !c.isStopped ? { url: c.url, paused: c.paused, positionMs: c.position } : null;
+    },
     showLayeringScene: async () => {
       const { showLayeringScene } = await import("./testing/LayeringScene");
       showLayeringScene(Engine.stage);
