@@ -111,7 +111,11 @@ export class Game extends ui.bowling.TestGameUI {
   }
 
   loadingView(): void {
-    void SceneManager.preload(BowlingScenes.RESULT);
+    // The result view's pictures load once the level is playable (a frame after the bar has gone),
+    // not while the player waits for the level.
+    const bar = this.loading?.getComponent(Loading);
+    if (bar) bar.onHidden = () => this.frameOnce(1, this, this.preloadResultView);
+    else this.preloadResultView();
     const hud = this.getChildByName("MainUI") as Sprite | null;
     this.mainUI = hud;
     this.hud = hud?.getComponent(MainUI) ?? null;
@@ -349,6 +353,10 @@ export class Game extends ui.bowling.TestGameUI {
       Data.gameState = BowlingState.IDLE;
       SceneManager.close(BowlingScenes.RESULT);
     }
+  }
+
+  private preloadResultView(): void {
+    void SceneManager.preload(BowlingScenes.RESULT);
   }
 
   private judge(): void {

@@ -20,6 +20,8 @@ export class Loading extends Script {
   progressBar: ProgressBar | null = null;
   /** Set by the controller when the first level scene has loaded. */
   loaded = false;
+  /** Called once the bar has gone and the level is waiting for the first tap. */
+  onHidden: (() => void) | null = null;
 
   override onAwake(): void {
     if (this.root) this.root.visible = true;
@@ -47,5 +49,6 @@ export class Loading extends Script {
 
   private hide(): void {
     if (this.root) this.root.visible = false;
+    this.onHidden?.();
   }
 }

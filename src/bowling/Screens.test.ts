@@ -5,7 +5,9 @@ import type { ProgressBar } from "../engine/ui/ProgressBar";
 import type { Sprite } from "../engine/ui/Sprite";
 import { platformAdapter } from "../platform/copies/bowling";
 import { BowlingState, Data } from "./BowlingData";
+import { SceneManager } from "../engine/scene/SceneManager";
 import type { Game } from "./Game";
+import { LOADING_HIDE_MS } from "./Loading";
 import { BowlingScenes, GameEvents } from "./GameEvents";
 import { BowlingPlayer } from "./testing/BowlingPlayer";
 import { holdLevelLoads } from "./testing/holdLevelLoads";
@@ -67,6 +69,17 @@ describe("the loading bar", () => {
     await p!.h.advance(30);
     expect(game.loading.visible).toBe(false);
     expect(Data.gameState).toBe(BowlingState.LOADING);
+  });
+
+  it("the result view starts loading only after the bar has gone, once", async () => {
+    const preload = vi.spyOn(SceneManager, "preload");
+    const resultLoads = () => preload.mock.calls.filter(([url]) => url === BowlingScenes.RESULT).length;
+    const { game, land } = await heldLoad();
+    await land();
+    await p!.h.step(10);
+    const whileLoading = resultLoads();
+    await p!.h.advance(LOADING_HIDE_MS + 100);
+    expect([whileLoading, game.loading.visible, resultLoads()]).toEqual([0, false, 1]);
   });
 });
 

@@ -50,6 +50,11 @@ export class Engine {
    * time while the timers run on.
    */
   static maxFrameMs = Number.POSITIVE_INFINITY;
+  /**
+   * While the browser drives the frames: the display time (`performance.now()` clock) at which the
+   * running frame began. Null headless, where a frame has a length and no place on a clock.
+   */
+  static frameStartMs: number | null = null;
 
   private static hooks = new Map<FramePhase, Hook[]>();
   private static resetHooks: Array<() => void> = [];
@@ -156,6 +161,7 @@ export class Engine {
       let dt = now - last;
       last = now;
       if (dt > 250 || dt < 0) dt = HEADLESS_FRAME_MS;
+      Engine.frameStartMs = now;
       try {
         Engine.frame(dt);
       } catch (err) {
@@ -168,6 +174,7 @@ export class Engine {
 
   static stop(): void {
     Engine.running = false;
+    Engine.frameStartMs = null;
     if (Engine.rafId && typeof cancelAnimationFrame !== "undefined") cancelAnimationFrame(Engine.rafId);
     Engine.rafId = 0;
   }

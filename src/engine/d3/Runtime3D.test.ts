@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Engine } from "../Engine";
 import { ColliderShape } from "../physics/ColliderShape";
 import { Runtime3D } from "./Runtime3D";
@@ -25,5 +25,38 @@ describe("Runtime3D", () => {
     addBody(next, "ball", ColliderShape.sphere(0.5), { x: 0, y: 0, z: 0 });
     Engine.step(3);
     expect(next.physics.stepCount).toBe(3);
+  });
+});
+
+describe("a scene going live while the browser drives the frames", () => {
+  afterEach(() => {
+    Engine.frameStartMs = null;
+  });
+
+  it.each([
+    // the next frame began this long after the scene went live (ms), that frame's length, steps in it
+    ["shortly after", 5, 200, 0],
+    ["a step's time after", 30, 200, 1],
+    ["after a wait longer than the frame", 500, 1000 / 60, 1],
+    ["before it (it went live inside that frame)", -5, 50, 3],
+  ])("steps in its first frame only the time since it went live: next frame %s", (_when, after, frameMs, steps) => {
+    Engine.frameStartMs = 0;
+    const scene = new Scene3D();
+    addBody(scene, "ball", ColliderShape.sphere(0.5), { x: 0, y: 0, z: 0 });
+    Engine.stage.addChild(scene);
+    Engine.frameStartMs = scene._liveAtMs! + after;
+    Engine.frame(frameMs);
+    const first = scene.physics.stepCount;
+    Engine.frameStartMs += frameMs;
+    Engine.frame(1000 / 60);
+    expect([first, scene.physics.stepCount - first]).toEqual([steps, 1]);
+  });
+
+  it("headless, where frames have no clock, the first frame runs its whole length", () => {
+    const scene = new Scene3D();
+    addBody(scene, "ball", ColliderShape.sphere(0.5), { x: 0, y: 0, z: 0 });
+    Engine.stage.addChild(scene);
+    Engine.frame(50);
+    expect([scene._liveAtMs, scene.physics.stepCount]).toEqual([null, 3]);
   });
 });

@@ -89,13 +89,26 @@ export const Runtime3D = {
     compact();
   },
 
-  /** @internal steps the physics of every live scene. */
+  /**
+   * @internal steps the physics of every live scene. A scene that went live between frames (a
+   * level that has just loaded) steps only the time since then in its first frame, not the whole
+   * frame: the load's wall time is not played as simulation.
+   */
   _stepPhysics(dtMs: number): void {
-    const dt = dtMs * Engine.timer.scale;
+    const scale = Engine.timer.scale;
+    const frameStart = Engine.frameStartMs;
     for (let i = 0; i < liveScenes.length; i++) stepping.push(liveScenes[i]);
     for (let i = 0; i < stepping.count; i++) {
       const s = stepping.get(i);
-      if (!s.destroyed && s.isLive) s.physics.step(dt);
+      if (s.destroyed || !s.isLive) continue;
+      let ms = dtMs;
+      const liveAt = s._liveAtMs;
+      if (liveAt !== null) {
+        s._liveAtMs = null;
+        const since = frameStart === null ? -1 : frameStart - liveAt;
+        if (since >= 0 && since < ms) ms = since;
+      }
+      s.physics.step(ms * scale);
     }
     stepping.clear();
   },

@@ -1,5 +1,6 @@
 import type { Node } from "../core/Node";
 import { Vector3, type Vec3Like } from "../math/Vector3";
+import { Engine } from "../Engine";
 import { Physics3D } from "../physics/Physics3D";
 import { PhysicsWorld } from "../physics/PhysicsWorld";
 import { Sprite } from "../ui/Sprite";
@@ -36,6 +37,8 @@ export class SkySettings {
  */
 export class Scene3D extends Sprite {
   readonly physics: PhysicsWorld;
+  /** @internal when the scene last went live, on the browser's frame clock; null once stepped (and headless) */
+  _liveAtMs: number | null = null;
   /** Ambient light colour (0..1 per channel). */
   readonly ambientColor = new Vector3(0.4, 0.4, 0.4);
   readonly fog = new FogSettings();
@@ -64,6 +67,8 @@ export class Scene3D extends Sprite {
   }
 
   protected override _onLiveChanged(live: boolean): void {
+    // On the browser's frame clock: the simulation's time starts here, not at the last frame.
+    if (live) this._liveAtMs = Engine.frameStartMs === null ? null : performance.now();
     Runtime3D._sceneLive(this, live);
   }
 

@@ -87,6 +87,9 @@ export class BrowserRuntime {
     // The WebGL renderer starts loading as soon as 3D comes into use (the first 3D scene made or
     // loaded sends for the physics binary), or at the latest when a 3D scene goes on the stage.
     Physics3D.onLoadStart(() => void this.layer3D.preload(Engine.stage));
+    // The simulation's code compiles on first use: run it once in a task of its own after the
+    // load, not inside the first frame of the first level.
+    Physics3D.onLoaded(() => setTimeout(() => Physics3D.warmUp(), 0));
     Runtime3D.onSceneLive((_scene, live) => {
       if (live) void this.layer3D.preload(Engine.stage);
     });

@@ -1,9 +1,11 @@
 import { DiskContentSource } from "../../engine/testing/DiskContentSource";
 import type { ContentSource } from "../../engine/loader/ContentSource";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { SoundManager } from "../../engine/audio/SoundManager";
 import { NativeBridge } from "../../engine/bridge/NativeBridge";
+import { Physics3D } from "../../engine/physics/Physics3D";
 import { SceneFiles } from "../../engine/scene/SceneFiles";
+import { SceneManager } from "../../engine/scene/SceneManager";
 import type { MemoryStorage } from "../../engine/storage/MemoryStorage";
 import { Harness, type HarnessOptions } from "../testing/Harness";
 import type { Button as ButtonWidget } from "../../engine/ui/Button";
@@ -27,7 +29,10 @@ async function boot(options: HarnessOptions = {}): Promise<Harness> {
   h = await Harness.boot({ echoErrors: false, soundMs: 100, ...options });
   return h;
 }
-afterEach(() => h?.dispose());
+afterEach(() => {
+  h?.dispose();
+  vi.restoreAllMocks();
+});
 
 function events(hall: Harness): string[] {
   return hall.host.calls("onEvent").map((c) => String(c.args[0]));
@@ -79,12 +84,17 @@ describe("GameHall", () => {
   });
 
   it.each(HALL_TILE_NODES.map((node, row) => [row, node, HallGameList[row].eventid, HallGameList[row].scnenName] as const))(
-    "tile %i (%s) sends game_click then %s and opens %s, closing the hall",
+    "tile %i (%s) sends game_click then %s and opens %s, closing the hall; the physics starts loading first",
     async (_row, node, eventid, scene) => {
       const hall = await boot({ beforeStart: gamesStandIn });
       const root = hall.startScene!;
+      const order: string[] = [];
+      vi.spyOn(Physics3D, "prefetch").mockImplementation(() => void order.push("physics"));
+      const open = SceneManager.open.bind(SceneManager);
+      vi.spyOn(SceneManager, "open").mockImplementation((url, ...rest) => (order.push(url), open(url, ...rest)));
       hall.tap(`recommedGame/${node}`);
       await hall.settle();
+      expect(order).toEqual(["physics", scene]);
       expect(events(hall)).toEqual(["lobby_show", "game_click", eventid]);
       expect(hall.scenes.map((s) => s.url)).toEqual([scene]);
       expect([root.destroyed, hall.errors]).toEqual([true, []]);

@@ -5,6 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import { Script } from "../../engine/core/Script";
 import { Event } from "../../engine/input/Event";
 import { Loader } from "../../engine/loader/Loader";
+import { Physics3D } from "../../engine/physics/Physics3D";
 import type { Scene } from "../../engine/scene/Scene";
 import { SceneManager } from "../../engine/scene/SceneManager";
 import { Button as ButtonWidget } from "../../engine/ui/Button";
@@ -82,6 +83,8 @@ export class GameHall extends Script {
     const bridge = AndroidMrg.getInstance();
     bridge.onEvent(GAME_CLICK_EVENT);
     bridge.onEvent(tile.eventid);
+    // Every game of the hall is 3D: its physics downloads and compiles while its first screen loads.
+    Physics3D.prefetch();
     this.jumpToGames(tile.scnenName);
   }
 
