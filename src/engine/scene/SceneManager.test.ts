@@ -224,6 +224,20 @@ describe("SceneManager", () => {
     expect(capture.errors).toEqual(['Could not load "lost.png": file not found.']);
   });
 
+  it("reads a scene's pictures while its classes' code is still arriving", async () => {
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    ClassRegistry.registerLazy("lazy/Screen", () => code.then(() => Screen));
+    content.set("pic.png", png(120, 80));
+    content.set("Lazy.json", scene({ runtime: "lazy/Screen" }, [{ kind: "Image", name: "pic", props: { skin: "pic.png" } }]));
+    const opening = SceneManager.open("Lazy.scene");
+    for (let i = 0; i < 20 && !content.reads.includes("pic.png"); i++) await Promise.resolve();
+    const readEarly = content.reads.includes("pic.png");
+    arrive();
+    const view = (await opening)!;
+    expect([readEarly, (view.getChildByName("pic") as Image).width]).toEqual([true, 120]);
+  });
+
   it("lands opens in the order they were asked for", async () => {
     const first = SceneManager.open("game/Main.scene");
     const second = SceneManager.open("A.scene");

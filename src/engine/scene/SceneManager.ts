@@ -122,6 +122,14 @@ export class SceneManager {
     if (!data) return null;
     seen.add(data.path);
     const named = classKeysOf(data);
+    // Pictures and frame animations load while the classes' code arrives, so they show from the
+    // scene's first frame without a wait of their own.
+    const images = imagePathsOf(data).filter((p) => Loader.getRes(p) === null);
+    const animations = animationPathsOf(data).filter((p) => Loader.getRes(p) === null);
+    const assets = Promise.all([
+      images.length > 0 && Loader.typeOf(images[0]) === Loader.IMAGE ? Loader.load(images, null, null, Loader.IMAGE) : null,
+      animations.length > 0 ? Loader.load(animations, null, null, Loader.ANI) : null,
+    ]);
     const missing = new Set(await ClassRegistry.resolveAll(named.map((n) => n.key)));
     if (missing.size > 0) {
       const list = named.filter((n, i) => missing.has(n.key) && named.findIndex((m) => m.key === n.key) === i);
@@ -136,11 +144,7 @@ export class SceneManager {
     // A generated base builds its own file; that file's classes must be at hand too.
     const own = runtime ? scenePathOf((runtime as typeof Scene).sceneFile) : "";
     if (own && !seen.has(own) && !(await SceneManager.prepare(own, seen))) return null;
-    const images = imagePathsOf(data).filter((p) => Loader.getRes(p) === null);
-    if (images.length > 0 && Loader.typeOf(images[0]) === Loader.IMAGE) await Loader.load(images, null, null, Loader.IMAGE);
-    // Frame animations arrive with the scene, so they show from its first frame.
-    const animations = animationPathsOf(data).filter((p) => Loader.getRes(p) === null);
-    if (animations.length > 0) await Loader.load(animations, null, null, Loader.ANI);
+    await assets;
     return data;
   }
 
