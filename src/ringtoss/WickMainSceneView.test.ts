@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Engine } from "../engine/Engine";
 import { Loader3D } from "../engine/loader/Loader3D";
+import { SceneManager } from "../engine/scene/SceneManager";
 import { ProgressBar } from "../engine/ui/ProgressBar";
 import type { Sprite } from "../engine/ui/Sprite";
 import { levelPrefabUrl } from "./RingLevelConfig";
@@ -11,6 +12,7 @@ let play: RingPlay | null = null;
 afterEach(() => {
   play?.dispose();
   play = null;
+  vi.restoreAllMocks();
 });
 
 function urls(p: RingPlay): string[] {
@@ -47,6 +49,17 @@ describe("the entry scene", () => {
     expect(p.h.scene(RingPaths.gameScene)?.zOrder).toBe(-1);
     expect(p.h.node("loadingview")?.visible).toBe(false);
     expect(p.h.log.lines).toContain("platformAdapter init");
+  });
+
+  it("reads the game view's scene while the 3D files load, not after them", async () => {
+    play = await RingPlay.boot();
+    const order: string[] = [];
+    const scene2D = SceneManager.preload.bind(SceneManager);
+    const scene3D = Loader3D.preload.bind(Loader3D);
+    vi.spyOn(SceneManager, "preload").mockImplementation((url, ...rest) => (order.push(url), scene2D(url, ...rest)));
+    vi.spyOn(Loader3D, "preload").mockImplementation((url, ...rest) => (order.push(String(url)), scene3D(url, ...rest)));
+    await play.enter();
+    expect(order.slice(0, 3)).toEqual([RingPaths.gameScene, RingPaths.environment, levelPrefabUrl(1)]);
   });
 
   it("preloads the prefab of a stored level beyond 20 by its place in the cycle", async () => {

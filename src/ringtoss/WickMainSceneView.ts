@@ -87,6 +87,8 @@ export class WickMainSceneView extends Script {
     const level = RingLevelConfig.realLevel(storedLevel());
     this.loadIndex = 0;
     this.upDateProgressView();
+    // The game view's file, code and pictures load while the 3D files do, so it opens at once.
+    void SceneManager.preload(RingPaths.gameScene);
     preload3D(RingPaths.environment, () => {
       if (this.destroyed) return;
       this.loadIndex = 1;
