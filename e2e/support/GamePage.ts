@@ -1,6 +1,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
-import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page, Request } from "playwright-core";
 import type { EngineDebugHook, NodeBounds } from "../../src/engine/render/DebugHook";
 import type { ScreenLayout } from "../../src/engine/render/ScreenLayout";
 
@@ -32,7 +32,18 @@ export class GamePage {
       if (msg.type() === "error") this.errors.push(`console: ${msg.text()}`);
     });
     page.on("pageerror", (err) => this.errors.push(`page error: ${err.message}`));
-    page.on("requestfailed", (req) => this.errors.push(`request failed: ${req.url()} ${req.failure()?.errorText ?? ""}`));
+    // A request cut off because the test sent the page elsewhere is not the page's fault.
+    let navigations = 0;
+    const sentAt = new WeakMap<Request, number>();
+    page.on("request", (req) => {
+      if (req.isNavigationRequest() && req.frame() === page.mainFrame()) navigations++;
+      sentAt.set(req, navigations);
+    });
+    page.on("requestfailed", (req) => {
+      const reason = req.failure()?.errorText ?? "";
+      if (reason === "net::ERR_ABORTED" && sentAt.get(req) !== navigations) return;
+      this.errors.push(`request failed: ${req.url()} ${reason}`);
+    });
     page.on("response", (res) => {
       if (res.status() >= 400) this.errors.push(`HTTP ${res.status()}: ${res.url()}`);
     });
