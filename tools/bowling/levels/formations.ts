@@ -13,20 +13,6 @@ export function triangle(x: number, z: number, rows: number, gap = PIN_GAP): Spo
   return out;
 }
 
-/** A straight row of `n` pins from (x, z) along the direction (dx, dz), `gap` apart. */
-export function row(x: number, z: number, n: number, dx = 1, dz = 0, gap = PIN_GAP): Spot[] {
-  const len = Math.hypot(dx, dz) || 1;
-  const out: Spot[] = [];
-  for (let i = 0; i < n; i++) out.push([round(x + (dx / len) * gap * i), round(z + (dz / len) * gap * i)]);
-  return out;
-}
-
-/** A diamond of 4 pins around (x, z). */
-export function diamond(x: number, z: number, gap = PIN_GAP): Spot[] {
-  const d = gap * 0.75;
-  return [[x, z + d], [x - d, z], [x + d, z], [x, z - d]].map(([a, b]) => [round(a), round(b)] as Spot);
-}
-
 /** A unit direction on the ground. */
 export type Dir = readonly [number, number];
 
@@ -51,18 +37,6 @@ export function rackFacing(front: Spot, travel: Dir, rows: number, gap = PIN_GAP
   const offsets: Array<[number, number]> = [];
   for (let r = 0; r < rows; r++) for (let i = 0; i <= r; i++) offsets.push([r * gap * 0.866, (i - r / 2) * gap]);
   return framed(front, travel, offsets);
-}
-
-/** `n` pins in a line along the travel direction, centred on `centre`. */
-export function lineAlong(centre: Spot, travel: Dir, n: number, gap = PIN_GAP): Spot[] {
-  return framed(centre, travel, Array.from({ length: n }, (_, i) => [(i - (n - 1) / 2) * gap, 0] as [number, number]));
-}
-
-/** A block of `across` x `deep` pins centred on the travel line at `centre`. */
-export function blockAlong(centre: Spot, travel: Dir, across: number, deep: number, gap = PIN_GAP): Spot[] {
-  const offsets: Array<[number, number]> = [];
-  for (let d = 0; d < deep; d++) for (let a = 0; a < across; a++) offsets.push([(d - (deep - 1) / 2) * gap, (a - (across - 1) / 2) * gap]);
-  return framed(centre, travel, offsets);
 }
 
 function round(v: number): number {

@@ -5,7 +5,7 @@ import { BOWLING_PLANS } from "../../../src/bowling/testing/bowlingPlans";
 import { rankCorrelation } from "../../lib/rankCorrelation";
 import { layoutDistance, MIN_LAYOUT_DISTANCE } from "./layoutDistance";
 import { LEVELS } from "./levels";
-import { AIM_GRID, RESULTS_FILE, SURVEY_BATCH, type BowlingSurvey } from "./survey/results";
+import { AIM_GRID, RESULTS_FILE, SURVEY_BATCH, winningPlans, type BowlingSurvey } from "./survey/results";
 import { throwRun } from "./survey/throwRun";
 
 // The committed survey (`npm run survey:bowling`) of every first throw on the grid of aims and every
@@ -28,7 +28,18 @@ describe("the bowling levels, as surveyed", () => {
     expect(shares.every((s) => s > 0)).toBe(true);
     expect(mean(shares.slice(20))).toBeLessThan(0.6 * mean(shares.slice(3, 10)));
     const later = survey.levels.filter((l) => l.scene >= 4);
-    expect(rankCorrelation(later.map((l) => l.scene), later.map((l) => l.share))).toBeLessThan(-0.5);
+    expect(rankCorrelation(later.map((l) => l.scene), later.map((l) => l.share))).toBeLessThanOrEqual(-0.6);
+  });
+
+  it("ask each for throws of its own: no two-throw plan on the grid wins more than three levels", () => {
+    const won = new Map<string, number[]>();
+    for (const l of survey.levels) {
+      for (const [a, b] of winningPlans(l)) {
+        const k = `${AIM_GRID[a]}/${AIM_GRID[b]}`;
+        won.set(k, [...(won.get(k) ?? []), l.scene]);
+      }
+    }
+    expect([...won].filter(([, levels]) => levels.length > 3).map(([k, levels]) => `${k} wins ${levels.join(" ")}`)).toEqual([]);
   });
 
   it("win with each scripted plan, and with every plan a degree either way in either throw", () => {
