@@ -10,7 +10,7 @@ import { PVCannonMgr } from "./PVCannonMgr";
 import { PVData } from "./PVData";
 import { CannonPlayer } from "./testing/CannonPlayer";
 import type { PVLuckBoxView } from "./views/PVLuckBoxView";
-import type { PVResultView } from "./views/PVResultView";
+import { PROGRESS_DELAY_MS, type PVResultView } from "./views/PVResultView";
 import { BOSS_BAR_WIDTH } from "./views/PVMainUI";
 import { RESULT_DELAY_MS } from "./views/PVSceneView";
 
@@ -137,6 +137,17 @@ describe("rewards", () => {
     await player.h.advance(3500);
     expect([player.h.node<Sprite>("reward")?.visible, player.h.store.getItem(CannonKeys.CANNON_PROGRESS), PVCannonMgr.cannonProgress]).toEqual([true, "0.2", 0.2]);
     expect(PVCannonMgr.scene3DWorld).not.toBeNull();
+  });
+
+  it("a win view left before its bar has filled keeps the progress it added", async () => {
+    const player = await entered(1, { [CannonKeys.CANNON_PROGRESS]: "0.5" });
+    await winLevel(player, -160);
+    const result = player.h.scene(CannonScenes.RESULT) as PVResultView;
+    await player.h.advance(PROGRESS_DELAY_MS + 100);
+    expect([result.isPlaying, player.h.store.getItem(CannonKeys.CANNON_PROGRESS)]).toEqual([true, "0.8"]);
+    player.h.tap(result.nextBtn);
+    await player.untilReady();
+    expect([player.h.scene(CannonScenes.RESULT), player.h.store.getItem(CannonKeys.CANNON_PROGRESS), PVCannonMgr.cannonProgress]).toEqual([null, "0.8", 0.8]);
   });
 
   it.each([

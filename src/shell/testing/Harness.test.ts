@@ -36,4 +36,21 @@ describe("Harness", () => {
     expect(h.scenes.map((s) => s.url)).toEqual(["GameHallView.scene", "Next.scene"]);
     expect([done, h.sound.played(), Math.round(Engine.timer.currTimer)]).toEqual([1, ["click.ogg"], 100]);
   });
+
+  it.each([
+    // frame length, the engine's frame limit, frames run by advance(1000), game time counted
+    [1000 / 60, Number.POSITIVE_INFINITY, 60, 1000],
+    [100, Number.POSITIVE_INFINITY, 10, 1000],
+    [100, 50, 20, 1000],
+  ])("frames of %d ms under a limit of %d ms: advance(1000) runs %i frames, %i ms of game time", async (frameMs, limit, frames, gameMs) => {
+    h = await Harness.boot({ content: new MemoryContentSource({ "GameHallView.json": { version: 1, kind: "View" } }), frameMs });
+    Engine.maxFrameMs = limit;
+    let n = 0;
+    const off = Engine.addFrameHook("update", () => n++);
+    const t0 = Engine.timer.currTimer;
+    await h.advance(1000);
+    off();
+    expect([n, Math.round(Engine.timer.currTimer - t0)]).toEqual([frames, gameMs]);
+  });
 });
+
