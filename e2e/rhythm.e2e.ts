@@ -148,3 +148,52 @@ test("music ball with the mouse: a row previews its song, the skin shop opens an
   await click("hallBack");
   await waitForScenes(game, [HALL]);
 });
+
+test("music ball on a touch phone: a flick scrolls the song list under its mask and it springs back; a DIAMOND song unlocks for 300 diamonds and starts at the next press", async (suite) => {
+  const game = await suite.openGame(TOUCH_PHONE);
+  await tap(game, "recommendGame4");
+  await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW], 30000);
+  await game.frames(20);
+  const firstRowY = async () => Number(await game.hook((h) => h.nodeProp("img_music", "y")));
+  const rest = await firstRowY();
+  // a quick flick up: the list coasts on after the finger lifts, then stops
+  await game.touchDrag({ x: 375, y: 1100 }, { x: 375, y: 700 }, 4);
+  await game.gameWait(1500);
+  const scrolled = await firstRowY();
+  assert.ok(scrolled < rest - 450, `the list coasted on past the finger's 400 px (first row ${rest} → ${scrolled})`);
+  await game.screenshot("rhythm-list-scrolled");
+  // pulled back down past its top, it springs back to rest
+  await game.touchDrag({ x: 375, y: 400 }, { x: 375, y: 1200 }, 6);
+  await game.gameWait(2000);
+  const back = await firstRowY();
+  assert.ok(Math.abs(back - rest) <= 5, `the first row rests again (${rest} → ${back})`);
+  // "雨伞" (song 6, a DIAMOND song) is the fourth row: its start button pays, and the next press starts it
+  const first = await game.centreOf("img_state");
+  const start = { x: first.x, y: first.y + 3 * 190 };
+  await game.touchTap(start.x, start.y);
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("lb_curMusicName", "text") === "雨伞", null, { polling: 50, timeout: 15000 });
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("diamondCount", "value") === "200", null, { polling: 50, timeout: 15000 });
+  await game.frames(10);
+  await assertPicture(await game.screenshot("rhythm-unlocked"), "unlocked song");
+  assert.deepEqual(await game.hook((h) => h.openScenes()), [MAIN_SCENE, MAIN_VIEW], "unlocking starts nothing");
+  await game.touchTap(start.x, start.y);
+  await game.gameWait(2000);
+  await waitForScenes(game, [MAIN_SCENE, GAME, GUIDE]);
+  await game.touchDrag({ x: 300, y: 1000 }, { x: 420, y: 1000 }, 8);
+  await game.page.waitForFunction(
+    () => {
+      const m = window.__engine?.music();
+      return !!m && m.url === "Brevelle/brevelBg/umbrella_walk.mp3" && !m.paused && m.positionMs > 200;
+    },
+    null,
+    { polling: 50, timeout: 15000 },
+  );
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("img_pause", "visible") === true, null, { polling: 20, timeout: 15000 });
+  await tap(game, "img_pause");
+  await waitForScenes(game, [MAIN_SCENE, GAME, PAUSE]);
+  await closeInterstitial(game);
+  await tap(game, "img_home");
+  await waitForScenes(game, [MAIN_SCENE, GAME, MAIN_VIEW]);
+  await tap(game, "hallBack");
+  await waitForScenes(game, [HALL]);
+});
