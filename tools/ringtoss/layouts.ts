@@ -34,7 +34,11 @@ function layout(pivotX: number, pivotY: number, holeX: number, holeHalf: number,
  * at that tilt from a board that high, and is just wide enough for all of them over the 3-star
  * window, which narrows as the levels go on. The early ones want a tilt near the one that throws
  * the rings farthest, where a few degrees change little; the later ones a steep pour, where every
- * degree moves the rings' landing. `npm run survey:ringtoss` measures what each really asks.
+ * degree moves the rings' landing. Three of the later ones (13, 16, 20) have a hole too narrow for
+ * any single pour, whose rings spread out the more the longer they slide: the staff tilted well
+ * past level gets the rings moving, and eased back to just past where they would stop, it lets
+ * them glide off one after another at the same pace, so they come down close together.
+ * `npm run survey:ringtoss` measures what each really asks (`survey/landings.ts` helped place them).
  */
 export const RING_LAYOUTS: readonly RingLayout[] = [
   layout(-147, 850, 227, 81, { base: BLUE, board: ORANGE }), // 1: pour 126
@@ -49,12 +53,12 @@ export const RING_LAYOUTS: readonly RingLayout[] = [
   layout(2, 1150, -222, 97, { base: GREEN, board: PINK }), // 10: pour -161
   layout(127, 1300, 173, 84, { base: PINK, board: TEAL }), // 11: pour 177
   layout(330, 1300, -156, 107, { base: BLUE, board: PINK }), // 12: pour -149
-  layout(-299, 1300, 60, 107, { base: TEAL, board: GREEN }), // 13: pour 157
+  layout(-330, 1350, 312, 54, { base: TEAL, board: GREEN }), // 13: tilt 125, ease back to 108
   layout(-177, 1450, -203, 103, { base: PURPLE, board: PINK }), // 14: pour -178
   layout(-229, 1300, 210, 105, { base: ORANGE, board: BLUE }), // 15: pour 152
-  layout(300, 1400, 81, 110, { base: GREEN, board: ORANGE }), // 16: pour -167
+  layout(300, 1400, -352, 56, { base: GREEN, board: ORANGE }), // 16: tilt -125, ease back to -108
   layout(18, 1400, 250, 104, { base: PINK, board: GREEN }), // 17: pour 167
   layout(109, 1300, -232, 106, { base: BLUE, board: PURPLE }), // 18: pour -158
   layout(-181, 1150, 256, 75, { base: TEAL, board: ORANGE }), // 19: pour 146
-  layout(292, 1300, -232, 95, { base: PURPLE, board: TEAL }), // 20: pour -146
+  layout(332, 1300, -305, 56, { base: PURPLE, board: TEAL }), // 20: tilt -125, ease back to -108
 ];

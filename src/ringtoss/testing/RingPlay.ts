@@ -152,7 +152,8 @@ export class RingPlay {
         const inner = r.body.owner as Sprite3D | null;
         if (w.left[i] === null && !view.rolrQuan.includes(r.name)) w.left[i] = w.t;
         if (w.holed[i] === null && inner && !inner.active) w.holed[i] = w.t;
-        if (w.landX[i] === null && w.left[i] !== null && inner?.active && inner.transform.position.y <= landY) {
+        // a ring taken by the hole keeps the pose of the frame it dropped in
+        if (w.landX[i] === null && w.left[i] !== null && inner && inner.transform.position.y <= landY) {
           w.landX[i] = inner.transform.position.x;
           w.landT[i] = w.t - w.left[i]!;
         }

@@ -8,8 +8,9 @@ export interface RingPlan {
 
 /**
  * The plan for each level prefab (index = prefab - 1), read from the layout survey
- * (`npm run survey:ringtoss`): the gesture is the middle of the layout's 3-star window, the
- * fallback a round tilt a player would try first.
+ * (`npm run survey:ringtoss`): the gesture is the middle of the layout's 3-star window (for the
+ * layouts no single pour wins: a tilt held until the rings are let go and moving, then eased back),
+ * the fallback a round tilt a player would try first.
  */
 export const RING_PLANS: readonly RingPlan[] = [
   { gesture: { tilts: [126] }, fallback: { tilts: [130] } }, // 1
@@ -24,12 +25,12 @@ export const RING_PLANS: readonly RingPlan[] = [
   { gesture: { tilts: [-161] }, fallback: { tilts: [-160] } }, // 10
   { gesture: { tilts: [177] }, fallback: { tilts: [-180] } }, // 11
   { gesture: { tilts: [-149] }, fallback: { tilts: [-150] } }, // 12
-  { gesture: { tilts: [157] }, fallback: { tilts: [160] } }, // 13
+  { gesture: { tilts: [125, 108], holdMs: [300] }, fallback: { tilts: [110] } }, // 13
   { gesture: { tilts: [-178] }, fallback: { tilts: [-180] } }, // 14
   { gesture: { tilts: [152] }, fallback: { tilts: [150] } }, // 15
-  { gesture: { tilts: [-167] }, fallback: { tilts: [-170] } }, // 16
+  { gesture: { tilts: [-125, -108], holdMs: [300] }, fallback: { tilts: [-110] } }, // 16
   { gesture: { tilts: [167] }, fallback: { tilts: [170] } }, // 17
   { gesture: { tilts: [-158] }, fallback: { tilts: [-160] } }, // 18
   { gesture: { tilts: [146] }, fallback: { tilts: [150] } }, // 19
-  { gesture: { tilts: [-146] }, fallback: { tilts: [-150] } }, // 20
+  { gesture: { tilts: [-125, -108], holdMs: [300] }, fallback: { tilts: [-110] } }, // 20
 ];

@@ -14,5 +14,10 @@ export interface RingSurvey {
     planStars: number;
     planFalls: number[];
     fallbackStars: number;
+    /**
+     * For a plan of several steps: its last tilt moved by each of `LAST_TILT_OFFSETS` degrees (the
+     * steps before it as planned), and the stars each gives: the plan's own 3-star window.
+     */
+    lastTiltStars?: number[];
   }>;
 }

@@ -27,3 +27,18 @@ export function windowsOf(tilts: readonly number[], stars: readonly number[]): T
 export function widest(ws: readonly TiltWindow[]): number {
   return ws.reduce((m, w) => Math.max(m, w.to - w.from + 1), 0);
 }
+
+/**
+ * The 3-star window of a plan of several steps, in degrees: the run of 3-star results around the
+ * middle of `stars` (the plan's last tilt moved by each of the survey's offsets, the plan itself in
+ * the middle); 0 when the plan itself gives fewer.
+ */
+export function planWindow(stars: readonly number[]): number {
+  const mid = stars.length >> 1;
+  if (stars[mid] !== 3) return 0;
+  let lo = mid;
+  let hi = mid;
+  while (lo > 0 && stars[lo - 1] === 3) lo--;
+  while (hi < stars.length - 1 && stars[hi + 1] === 3) hi++;
+  return hi - lo + 1;
+}

@@ -482,7 +482,8 @@
    "fixedTimeStep": 0.005,
    "maxSubSteps": 24,
    "ccd": true,
-   "lengthUnit": 1000
+   "lengthUnit": 1000,
+   "solverIterations": 2
   }
  }
 }
