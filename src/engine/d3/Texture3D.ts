@@ -1,6 +1,7 @@
 import { Log } from "../core/Log";
 import { getContentSource } from "../loader/ContentRoot";
 import { normalizeContentPath } from "../loader/ContentSource";
+import { PendingWork } from "../loader/PendingWork";
 import { callComplete, type LoadComplete } from "./LoadCallback";
 
 /**
@@ -28,16 +29,21 @@ export class Texture3D {
     return t;
   }
 
-  /** Checks the image exists and hands its texture to `complete` (null and one error when missing). */
+  /**
+   * Checks the image exists and hands its texture to `complete` (null and one error when missing).
+   * The read counts as work in flight, so a headless run lands it before its next frame.
+   */
   static load(url: string, complete?: LoadComplete<Texture3D>): Promise<Texture3D | null> {
-    return getContentSource()
-      .readBinary(url)
-      .then((data) => {
-        const tex = data ? Texture3D.get(url) : null;
-        if (!tex) Log.error(`texture not found: "${url}"`);
-        callComplete(complete, tex);
-        return tex;
-      });
+    return PendingWork.track(
+      getContentSource()
+        .readBinary(url)
+        .then((data) => {
+          const tex = data ? Texture3D.get(url) : null;
+          if (!tex) Log.error(`texture not found: "${url}"`);
+          callComplete(complete, tex);
+          return tex;
+        }),
+    );
   }
 }
 
@@ -66,7 +72,11 @@ export class TextureCube {
   }
 
   /** Loads a cube texture file (cached by path). A missing or malformed file gives one error and null. */
-  static async load(url: string, complete?: LoadComplete<TextureCube>): Promise<TextureCube | null> {
+  static load(url: string, complete?: LoadComplete<TextureCube>): Promise<TextureCube | null> {
+    return PendingWork.track(TextureCube.loadNow(url, complete));
+  }
+
+  private static async loadNow(url: string, complete?: LoadComplete<TextureCube>): Promise<TextureCube | null> {
     const key = normalizeContentPath(url);
     let cube = TextureCube.byUrl.get(key) ?? null;
     if (!cube) {
