@@ -260,4 +260,13 @@ describe("a phone that draws slowly", () => {
     await player.until(() => player.h.scene(CannonScenes.BOSS_RESULT) !== null, "the boss-defeated view", 20000);
     expect([PVData.tGoalBalls >= PVData.tBucketBalls, player.h.store.getItem(CannonKeys.BOSS_LEVEL), player.h.errors]).toEqual([true, "2", []]);
   }, 120000);
+
+  it("the game's clock keeps to the level's physics while the game is open, and goes free in the hall", async () => {
+    const player = await entered(1);
+    expect(Engine.maxFrameMs).toBeCloseTo(player.game!.currScene!.physics.maxFrameMs, 6);
+    player.h.tap("backHomeBtn");
+    await player.until(() => !!player.h.scene(CannonScenes.HALL), "the hall");
+    expect(Engine.maxFrameMs).toBe(Number.POSITIVE_INFINITY);
+  });
 });
+
