@@ -13,13 +13,13 @@ import { ballPath, type Leg } from "./pathModel";
 /** What a throw's way runs through, `at` (or `from`..`to`) units along the way from the ball. */
 export type Part =
   | { line: number; from: number; to: number }
-  | { rack: number; at: number; hidden?: boolean };
+  | { rack: number; at: number; hidden?: boolean }
+  /** Walls either side of the way, leaving a gap of this width the ball must thread. */
+  | { gap: number; at: number; arm?: number };
 
 export interface ThrowSpec {
   deg: number;
   parts: readonly Part[];
-  /** Walls either side of the way at these distances along it, leaving a gap the ball must thread. */
-  gaps?: ReadonlyArray<{ at: number; width: number; arm?: number }>;
 }
 
 export interface WaySpec {
@@ -78,7 +78,7 @@ export function alongWays(spec: WaySpec): LevelDesign {
   const bare = spec.throws.map((t) => ballPath(spec.walls ?? [], t.deg, 8, WAY_LENGTH));
   const fixed: Wall[] = [...(spec.walls ?? [])];
   spec.throws.forEach((t, k) => {
-    for (const g of t.gaps ?? []) fixed.push(...gapWalls(bare[k], g.at, g.width, g.arm ?? 14));
+    for (const g of t.parts) if ("gap" in g) fixed.push(...gapWalls(bare[k], g.at, g.gap, g.arm ?? 14));
   });
   const all = [...fixed, ...(spec.secondFence ?? [])];
   const ways = spec.throws.map((t) => ballPath(all, t.deg, 8, WAY_LENGTH));
@@ -108,6 +108,7 @@ export function alongWays(spec: WaySpec): LevelDesign {
       throw new Error(`level "${spec.idea}": the way at ${t.deg} deg has no room near ${s} clear of the walls and the other throws (${best?.room.toFixed(1) ?? "walls"})`);
     };
     for (const part of t.parts) {
+      if ("gap" in part) continue;
       if ("line" in part) {
         const pins: Spot[] = [];
         for (let i = 0; i < part.line; i++) pins.push(...clearAt(part.line === 1 ? part.from : part.from + ((part.to - part.from) * i) / (part.line - 1), (p) => [p]));
