@@ -133,7 +133,15 @@ test("music ball with the mouse: a row previews its song, the skin shop opens an
   const row = await game.centreOf("lb_musicName");
   await game.click(row.x, row.y + 190);
   await game.page.waitForFunction(() => window.__engine?.nodeProp("lb_curMusicName", "text") === "跳跳糖", null, { polling: 50, timeout: 15000 });
-  await game.page.waitForFunction((u) => window.__engine?.soundDecoded(u) === true, "Brevelle/brevelBg/fizz_candy.mp3", { polling: 100, timeout: 15000 });
+  // its preview plays on the music channel
+  await game.page.waitForFunction(
+    (u) => {
+      const m = window.__engine?.music();
+      return !!m && m.url === u && !m.paused && m.positionMs > 200;
+    },
+    "Brevelle/brevelBg/fizz_candy.mp3",
+    { polling: 100, timeout: 15000 },
+  );
   await click("img_skin");
   await waitForScenes(game, [MAIN_SCENE, MAIN_VIEW, "Brevelle/view/SkinView.scene"]);
   await game.frames(5);
