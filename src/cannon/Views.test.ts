@@ -11,6 +11,7 @@ import { PVData } from "./PVData";
 import { CannonPlayer } from "./testing/CannonPlayer";
 import type { PVLuckBoxView } from "./views/PVLuckBoxView";
 import { PROGRESS_DELAY_MS, type PVResultView } from "./views/PVResultView";
+import { CLICK_LOCK_MS } from "./views/FButton";
 import { BOSS_BAR_WIDTH } from "./views/PVMainUI";
 import { RESULT_DELAY_MS } from "./views/PVSceneView";
 
@@ -169,6 +170,42 @@ describe("rewards", () => {
       // all five luck skins left, a sure chance: a skin, equipped and owned
       expect([PVCannonMgr.ballSkinName.startsWith("LuckBox"), player.h.store.getItem(CannonKeys.GIVE_UP_TIMES)]).toEqual([true, "0"]);
     }
+  });
+
+  it("a skip video closed early leaves the loss view as it was; a tap after the button's lock-out asks again and skips", async () => {
+    const player = await entered(1);
+    await player.hold(PVData.tBalls * 150 + 200);
+    await player.until(() => !!player.h.scene(CannonScenes.RESULT), "the result", 15000);
+    const result = player.h.scene(CannonScenes.RESULT) as PVResultView;
+    player.h.host.videoAnswer = "never";
+    player.h.tap(result.skipLvBtn);
+    await player.h.step(2);
+    player.h.host.firePause();
+    player.h.host.fireBack();
+    player.h.host.finishWaitingVideos(false);
+    await player.h.advance(CLICK_LOCK_MS + 100);
+    expect([player.h.scene(CannonScenes.RESULT), player.h.store.getItem(CannonKeys.GAME_LEVEL) ?? "1"]).toEqual([result, "1"]);
+    player.h.host.videoAnswer = "grant";
+    player.h.tap(result.skipLvBtn);
+    await player.untilReady();
+    expect([player.h.scene(CannonScenes.RESULT), player.h.store.getItem(CannonKeys.GAME_LEVEL), player.h.host.calls("showVideoAdRevive").length]).toEqual([null, "2", 2]);
+  });
+
+  it("a luck-box video never answered: the box still closes, and a reward arriving after that gives nothing", async () => {
+    const player = await entered(3, { [CannonKeys.GIVE_UP_TIMES]: "2" });
+    await winLevel(player, 220);
+    const box = player.h.scene(CannonScenes.LUCK_BOX) as PVLuckBoxView;
+    player.h.host.videoAnswer = "never";
+    player.h.tap(box.openBtn);
+    await player.h.advance(2000);
+    expect([player.h.host.waitingVideoCount, box.rootBtn.visible]).toEqual([1, true]);
+    player.h.tap(box.closeBtn);
+    await player.h.advance(RESULT_DELAY_MS + 100);
+    const skin = PVCannonMgr.ballSkinName;
+    player.h.host.finishWaitingVideos(true);
+    await player.h.advance(1000);
+    expect([player.h.scene(CannonScenes.LUCK_BOX), !!player.h.scene(CannonScenes.RESULT), PVCannonMgr.ballSkinName, PVData.myCoin]).toEqual([null, true, skin, 0]);
+    expect([player.h.store.getItem(CannonKeys.GIVE_UP_TIMES), player.h.errors]).toEqual(["3", []]);
   });
 
   it("the luck box's coins: 150..299, five times with the second video", async () => {
