@@ -54,7 +54,7 @@ describe("Layer3D", () => {
     frame(false);
     expect(canvas.style.visibility).toBe("hidden");
     // The pass after the scene left is the renderer's chance to free that scene's GPU objects.
-    expect(calls).toEqual(["attach stage", "resize 375x667@2", "begin", "render 1", "begin", "render 0", "begin", "render 0", "begin"]);
+    expect(calls).toEqual(["resize 375x667@2", "attach stage", "begin", "render 1", "begin", "render 0", "begin", "render 0", "begin"]);
   });
 
   it("attaches again to the stage of a new start-up", async () => {

@@ -88,10 +88,11 @@ export class Layer3D implements SceneCompositor {
     if (this.loading || this.failed) return;
     this.loading = this.load().then(
       (r) => {
-        r.attach(this.canvas, stage);
-        this.stage = stage;
+        // The size first, so the canvas's buffers are made once, at that size.
         const l = this.layout;
         if (l) r.resize(l.cssWidth, l.cssHeight, l.pixelRatio);
+        r.attach(this.canvas, stage);
+        this.stage = stage;
         this.renderer = r;
       },
       (err: unknown) => {

@@ -61,6 +61,9 @@ export class ThreeRenderer {
   private width = 1;
   private height = 1;
   private dpr = 1;
+  /** Whether a size was given, and whether the WebGL renderer has it. */
+  private given = false;
+  private sized = false;
   private last = 0;
   private dt = 0;
 
@@ -78,21 +81,33 @@ export class ThreeRenderer {
     gl.autoClear = false;
     gl.setClearColor(0x000000, 0);
     this.gl = gl;
+    this.sized = false;
     this.canvas = canvas;
     this.picture = { source: canvas, width: 0, height: 0 };
     this.stage = stage;
-    this.resize(canvas.clientWidth || canvas.width, canvas.clientHeight || canvas.height, typeof devicePixelRatio === "number" ? devicePixelRatio : 1);
+    // The page's size when it was given before the canvas, else the canvas's own.
+    if (this.given) this.resize(this.width, this.height, this.dpr);
+    else this.resize(canvas.clientWidth || canvas.width, canvas.clientHeight || canvas.height, typeof devicePixelRatio === "number" ? devicePixelRatio : 1);
     ShaderWarmup._listen((r) => this.warm(r));
   }
 
-  /** The canvas size in CSS pixels and the device pixel ratio. */
+  /**
+   * The canvas size in CSS pixels and the device pixel ratio. The same size again does nothing:
+   * each new size reallocates the canvas's drawing buffers, which costs whole milliseconds.
+   */
   resize(width: number, height: number, dpr = 1): void {
-    this.width = Math.max(1, width);
-    this.height = Math.max(1, height);
-    this.dpr = dpr > 0 ? dpr : 1;
-    if (!this.gl) return;
-    this.gl.setPixelRatio(this.dpr);
-    this.gl.setSize(this.width, this.height, false);
+    const w = Math.max(1, width);
+    const h = Math.max(1, height);
+    const d = dpr > 0 ? dpr : 1;
+    this.given = true;
+    const same = this.sized && w === this.width && h === this.height && d === this.dpr;
+    this.width = w;
+    this.height = h;
+    this.dpr = d;
+    if (!this.gl || same) return;
+    this.gl.setPixelRatio(d);
+    this.gl.setSize(w, h, false);
+    this.sized = true;
   }
 
   /** Starts a frame: the time step of particles and trails, and scenes that left let go. */
