@@ -2,7 +2,7 @@
 import { setContentSource } from "./engine/loader/ContentRoot";
 import { FetchContentSource } from "./engine/loader/ContentSource";
 import { BrowserRuntime } from "./engine/render/BrowserRuntime";
-import { installDebugHook, PointerLog } from "./engine/render/DebugHookInstaller";
+import { PointerLog } from "./engine/render/PointerLog";
 import { load3DRenderer } from "./engine/render/load3DRenderer";
 import { installBrowserHost } from "./host/browser/installBrowserHost";
 import { SceneManager } from "./engine/scene/SceneManager";
@@ -19,10 +19,13 @@ function keepPortrait(): void {
 async function main(): Promise<void> {
   keepPortrait();
   setContentSource(new FetchContentSource(""));
-  // "?e2e": the browser tests' hook on window.__engine.
-  const log = new URLSearchParams(location.search).has("e2e") ? new PointerLog() : null;
+  // "?e2e": the browser tests' hook on window.__engine; its code is a chunk of its own, fetched
+  // while the runtime starts, so players never download it.
+  const e2e = new URLSearchParams(location.search).has("e2e");
+  const hook = e2e ? import("./engine/render/DebugHookInstaller") : null;
+  const log = e2e ? new PointerLog() : null;
   const runtime = await BrowserRuntime.install({ load3D: load3DRenderer, pointerTap: log?.tap });
-  if (log) installDebugHook(runtime, log);
+  if (hook && log) (await hook).installDebugHook(runtime, log);
   // The stand-in for the Android host: analytics to the console, ads as overlays on this page.
   installBrowserHost();
   // Development and test builds: "?scene=<path of a .scene>" opens that scene in place of the hall.

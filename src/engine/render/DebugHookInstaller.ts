@@ -16,6 +16,7 @@ import { Point } from "../ui/Point";
 import { Sprite } from "../ui/Sprite";
 import type { BrowserRuntime } from "./BrowserRuntime";
 import type { EngineDebugHook, NodeBounds } from "./DebugHook";
+import type { PointerLog } from "./PointerLog";
 import type { Renderer3D } from "./Layer3D";
 import type { RendererCounts } from "./three/ThreeRenderer";
 
@@ -69,14 +70,6 @@ function labelStrip(width: number, height: number): Sprite {
   label.valign = "middle";
   strip.addChild(label);
   return strip;
-}
-
-/** The pointer events fed into the input layer, kept for the test hook. */
-export class PointerLog {
-  readonly lines: string[] = [];
-  readonly tap = (kind: string, x: number, y: number): void => {
-    this.lines.push(`${kind} ${Math.round(x)},${Math.round(y)}`);
-  };
 }
 
 /** Puts the test hook on `window.__engine` (the start page does this only for "?e2e"). */
