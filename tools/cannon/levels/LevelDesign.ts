@@ -39,6 +39,20 @@ export interface WallSpot {
   angle?: number;
 }
 
+/**
+ * A door that slides by its own animation: a wall at (x, y) (shut) that moves by (dx, dy) (open)
+ * and back. It rests `restMs` shut and `openMs` open and takes `moveMs` for each way; `phaseMs`
+ * shifts its cycle.
+ */
+export interface GateSpot extends WallSpot {
+  dx: number;
+  dy: number;
+  restMs: number;
+  openMs: number;
+  moveMs: number;
+  phaseMs?: number;
+}
+
 export interface LevelDesign {
   cannons: CannonSpot[];
   /** the movable pads and fans, in the table's order */
@@ -54,6 +68,8 @@ export interface LevelDesign {
   /** portals by placeholder name */
   portals?: Record<string, PieceSpot>;
   walls?: WallSpot[];
+  /** doors moved by their own animation */
+  gates?: GateSpot[];
 }
 
 /** World x, y of a design point (the camera looks from -z: screen right is world -x). */

@@ -1,5 +1,16 @@
 import { type LevelConfig, LevelConfigs } from "../../../src/cannon/LevelConfigs";
-import type { LevelDesign } from "./LevelDesign";
+import type { GateSpot, LevelDesign, PieceSpot } from "./LevelDesign";
+
+/** `n` pieces evenly from (x0, y0) to (x1, y1), each turned `angle`. */
+function row(n: number, x0: number, y0: number, x1: number, y1: number, angle = 0): PieceSpot[] {
+  return Array.from({ length: n }, (_, i) => {
+    const u = n > 1 ? i / (n - 1) : 0.5;
+    return { x: Math.round(x0 + (x1 - x0) * u), y: Math.round(y0 + (y1 - y0) * u), angle };
+  });
+}
+
+/** A door on a 3 s cycle: shut `shutMs`, 0.3 s each way, open the rest. */
+const door = (x: number, y: number, w: number, h: number, dx: number, dy: number, phaseMs: number, shutMs: number, angle = 0): GateSpot => ({ x, y, w, h, dx, dy, angle, restMs: shutMs, openMs: 2400 - shutMs, moveMs: 300, phaseMs });
 
 /** The levels laid out by hand, level 1 first (see LevelDesign for units and angles). */
 const HAND_DESIGNS: LevelDesign[] = [
@@ -96,6 +107,7 @@ export const BOSS_DESIGNS: LevelDesign[] = [
       { x: 630, y: 250, angle: 40 }, { x: 250, y: 1230, angle: 20 }, { x: 420, y: 780, angle: 0 },
     ]],
     obstacles: [[{ x: 400, y: 930 }, { x: 700, y: 640 }]],
+    gates: [door(560, 1045, 18, 160, 0, -200, 400, 1500)],
   },
   // boss 2: three movable pads and two fixed ones
   {
@@ -167,6 +179,41 @@ export function sketchLevel(k: number, cfg: LevelConfig): LevelDesign {
 
 /** Levels laid out by hand past the first ones, by level number. */
 const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
+  // 16: a lob down to the left through a doorway whose door rises and falls: fire while it is up
+  16: {
+    cannons: [{ x: 600, y: 380, aim: -120 }],
+    bucket: { x: 255, y: 1230 },
+    pegs: [
+      [{ x: 560, y: 760, angle: 30 }, { x: 660, y: 1000, angle: -30 }, { x: 120, y: 560, angle: -20 }],
+      [...row(7, 420, 1250, 720, 1250), ...row(7, 450, 1190, 690, 1190), ...row(7, 90, 300, 330, 300), ...row(7, 40, 840, 130, 1160)],
+    ],
+    obstacles: [[{ x: 560, y: 1080 }]],
+    gates: [door(461, 560, 18, 150, 0, -190, 0, 2000)],
+    walls: [{ x: 150, y: 1140, w: 16, h: 150, angle: -15 }, { x: 400, y: 1120, w: 16, h: 420 }],
+  },
+  // 17: a short shot down to the right; a door crosses its path; two crosses turn beside the bucket
+  17: {
+    cannons: [{ x: 140, y: 280, aim: 150 }],
+    bucket: { x: 305, y: 1235 },
+    pegs: [
+      [{ x: 560, y: 420, angle: -25 }, { x: 110, y: 900, angle: -35 }],
+      [...row(6, 480, 700, 700, 700), ...row(5, 520, 800, 680, 800), ...row(6, 480, 900, 700, 900)],
+    ],
+    obstacles: [[{ x: 560, y: 1150 }, { x: 90, y: 1180 }]],
+    gates: [door(215, 545, 18, 150, 0, -190, 700, 1400)],
+    walls: [{ x: 190, y: 1100, w: 16, h: 380 }, { x: 410, y: 1150, w: 16, h: 140, angle: 12 }],
+  },
+  // 18: a high lob that falls almost straight down; a tilted lid slides over its fall: wait for the gap
+  18: {
+    cannons: [{ x: 620, y: 260, aim: -10 }],
+    bucket: { x: 410, y: 1215 },
+    pegs: [
+      [{ x: 180, y: 560, angle: 20 }],
+      [...row(7, 60, 1180, 260, 1280), ...row(7, 560, 1280, 720, 1180), ...row(6, 120, 420, 260, 360)],
+    ],
+    gates: [door(440, 700, 150, 16, 210, 0, 0, 2100, -35)],
+    walls: [{ x: 305, y: 1130, w: 16, h: 130, angle: -12 }, { x: 515, y: 1130, w: 16, h: 130, angle: 12 }],
+  },
   // 7: a fast, steep shot; a damped pad must meet it early and turn it into the funnel
   7: {
     cannons: [{ x: 110, y: 330, aim: 150 }],
@@ -180,20 +227,6 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
     walls: [
       { x: 40, y: 960, w: 16, h: 240, angle: -22 },
       { x: 300, y: 1000, w: 16, h: 180, angle: 30 },
-    ],
-  },
-  // 18: no pad: the stream falls through a field of pegs, and only its own line reaches the bucket
-  18: {
-    cannons: [{ x: 375, y: 250, aim: 180 }],
-    bucket: { x: 375, y: 1200 },
-    pegs: [
-      [{ x: 160, y: 540, angle: 20 }],
-      [
-        { x: 120, y: 700 }, { x: 200, y: 760 }, { x: 280, y: 700 }, { x: 470, y: 700 }, { x: 550, y: 760 }, { x: 630, y: 700 },
-        { x: 160, y: 860 }, { x: 240, y: 920 }, { x: 510, y: 920 }, { x: 590, y: 860 }, { x: 100, y: 1000 }, { x: 650, y: 1000 },
-        { x: 180, y: 1080 }, { x: 570, y: 1080 }, { x: 250, y: 1250 }, { x: 500, y: 1250 }, { x: 90, y: 1200 }, { x: 660, y: 1200 },
-        { x: 300, y: 400 }, { x: 450, y: 400 },
-      ],
     ],
   },
   // 20: a weak cannon drops its balls straight into the bucket; the strong one needs the pad for the stars

@@ -5,7 +5,8 @@ import { CannonPhysics as P, LEVEL_CAMERA_Z } from "../../../src/cannon/PhysicsV
 import { meshes, node, SceneBuilder, shapes, type NodeBuilder } from "../../scene3d/builders";
 import { burst } from "../libraries";
 import { COLOURS, lit, unlit } from "../palette";
-import { type LevelDesign, type PieceSpot, type RailSpot, type WallSpot, world } from "./LevelDesign";
+import type { ClipData } from "../../../src/engine/d3/format/Scene3DFile";
+import { type GateSpot, type LevelDesign, type PieceSpot, type RailSpot, type WallSpot, world } from "./LevelDesign";
 
 /** A placeholder: a bare node where a piece goes (no mesh, no collider). */
 const spot = (name: string, s: PieceSpot): NodeBuilder => node(name).at(...world(s.x, s.y)).euler(0, 0, s.angle ?? 0);
@@ -35,6 +36,40 @@ function wall(w: WallSpot, i: number): NodeBuilder {
   return node(`wall${i}`).at(...world(w.x, w.y)).euler(0, 0, w.angle ?? 0)
     .collider({ shapes: [shapes.box(w.w, w.h, 80)], restitution: P.wallRestitution, friction: P.friction })
     .add(node("m").mesh(meshes.box(w.w, w.h, 60), lit(COLOURS.wall)), node("edge").at(0, 0, -31).mesh(meshes.box(w.w, w.h, 2), unlit(COLOURS.wallEdge)));
+}
+
+/**
+ * A door on its own animator: the node "gate{i}" slides from its spot by (dx, dy) on the screen and
+ * back, resting shut and open; its collider moves with it.
+ */
+function gate(g: GateSpot, i: number): { node: NodeBuilder; clipId: string; clip: ClipData } {
+  const [x0, y0] = world(g.x, g.y);
+  const [x1, y1] = world(g.x + g.dx, g.y + g.dy);
+  const rest = g.restMs / 1000;
+  const open = g.openMs / 1000;
+  const move = g.moveMs / 1000;
+  const period = rest + open + 2 * move;
+  const keys: Array<[number, number, number]> = [[0, x0, y0], [rest, x0, y0], [rest + move, x1, y1], [rest + move + open, x1, y1], [period, x0, y0]];
+  // the phase shifts the cycle: sample it from the phase on and wrap round
+  const ph = (((g.phaseMs ?? 0) / 1000) % period + period) % period;
+  const at = (t: number): [number, number] => {
+    for (let k = 1; k < keys.length; k++) {
+      if (t <= keys[k][0]) {
+        const [ta, xa, ya] = keys[k - 1];
+        const [tb, xb, yb] = keys[k];
+        const u = tb > ta ? (t - ta) / (tb - ta) : 0;
+        return [xa + (xb - xa) * u, ya + (yb - ya) * u];
+      }
+    }
+    return [x0, y0];
+  };
+  const times = [...new Set([0, ...keys.map(([t]) => (t - ph + period) % period), period])].sort((a, b) => a - b);
+  const values = times.flatMap((t) => [...at((t + ph) % period), 0]);
+  const clipId = `gate${i}`;
+  const n = node(`gate${i}`).at(x0, y0, 0)
+    .animator({ layers: [{ defaultState: "slide", states: [{ name: "slide", clip: clipId, loop: true }] }] })
+    .add(wall({ ...g, x: 375, y: 667 }, 0));
+  return { node: n, clipId, clip: { duration: period, loop: true, tracks: [{ path: "", property: "localPosition", times, values }] } };
 }
 
 /** The frame every level has: side walls past the screen's edges and a roof. */
@@ -114,6 +149,8 @@ export function levelScene(sceneName: string, rootName: string, cfg: LevelConfig
     inner.add(spot(p.name, s));
   }
   const walls = node("Walls").add(...[...FRAME_WALLS, ...(d.walls ?? [])].map(wall));
+  const gates = (d.gates ?? []).map(gate);
+  for (const g of gates) walls.add(g.node);
   const scene = new SceneBuilder(sceneName)
     .settings({ ambientColor: [0.6, 0.62, 0.7], physics: { gravity: [0, -700, 0], fixedTimeStep: 1 / 60, maxSubSteps: 3, lengthUnit: 50 } })
     .add(
@@ -124,5 +161,6 @@ export function levelScene(sceneName: string, rootName: string, cfg: LevelConfig
       node(rootName).add(inner),
     );
   if (cfg.boss) for (const [id, clip] of Object.entries(BOSS_CLIPS)) scene.clip(id, clip);
+  for (const g of gates) scene.clip(g.clipId, g.clip);
   return scene.build();
 }

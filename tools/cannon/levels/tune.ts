@@ -1,73 +1,65 @@
-// Design aid: `node --import tsx tools/cannon/levels/tune.ts LEVEL [boss]` searches the lean of the
-// first movable pad (or, without pads, the cannon's aim) and the pad's offset along its rail for a
-// layout in which one ball reaches the bucket (or the boss) only after a drag. It prints a JSON line
-// {level, tilt | aim, offset, window}; the chosen values go into designs.ts by hand.
-import { CannonEvents } from "../../../src/cannon/CannonConstants";
+// Design aid: `node --import tsx tools/cannon/levels/tune.ts LEVEL [boss] [--aims a,b,..] [--tilts t,..]`
+// For each cannon aim and lean of the first movable piece, sets the piece at every design x across
+// the screen (on its rail's line) and fires one ball; prints the runs of x that deliver it. The
+// values chosen (aim, tilt, and the start that puts the run where the plan grid wants it) go into
+// designs.ts by hand.
+import { CannonEvents, CannonKeys } from "../../../src/cannon/CannonConstants";
 import { PVData } from "../../../src/cannon/PVData";
 import { CannonPlayer } from "../../../src/cannon/testing/CannonPlayer";
-import type { Sprite3D } from "../../../src/engine/d3/Sprite3D";
+import { Log } from "../../../src/engine/core/Log";
 import { Engine } from "../../../src/engine/Engine";
+import { BOSS_DESIGNS, LEVEL_DESIGNS } from "./designs";
 
-const level = Number(process.argv[2] ?? 6);
-/** With "bucket X" the bucket is first moved to design x X (a layout to bake into designs.ts). */
-const bucketAt = process.argv.includes("bucket") ? Number(process.argv[process.argv.indexOf("bucket") + 1]) : null;
-const boss = process.argv.includes("boss");
-const store: Record<string, string> = boss ? { localstorage_game_cache_boss_lv: "1", localstorage_game_boss_level_pv: String(level) } : {};
+const args = process.argv.slice(2);
+const level = Number(args[0]);
+const boss = args.includes("boss");
+const list = (name: string): number[] | null => (args.includes(name) ? args[args.indexOf(name) + 1].split(",").map(Number) : null);
+const d = (boss ? BOSS_DESIGNS : LEVEL_DESIGNS)[level - 1];
+const aims = list("--aims") ?? [d.cannons[0].aim];
+const tilts = list("--tilts") ?? [d.rails?.[0]?.tilt ?? 0];
+Log.setPlainEnabled(false);
+const store: Record<string, string> = boss ? { [CannonKeys.CACHE_BOSS_LV]: "1", [CannonKeys.BOSS_LEVEL]: String(level) } : {};
 const p = await CannonPlayer.boot(boss ? 6 : level, { echoErrors: false, store });
 const g = await p.enter();
-if (bucketAt !== null) for (const b of g.bucketList) (b.owner as Sprite3D).transform.localPositionX = 375 - bucketAt;
+const pad = p.movers[0];
+const railAngle = d.rails?.[0]?.railAngle ?? 0;
 
-/** One ball with the first pad leaning `tilt` (degrees, clockwise on screen) moved by `dx`, or the cannon aimed `aim`. */
-async function one(tilt: number | null, dx: number, aim: number | null): Promise<number> {
+async function one(aim: number, tilt: number, x: number): Promise<boolean> {
   Engine.stage.event(CannonEvents.NEW_SCENE, g.currLevel);
   await p.untilReady();
-  const pad = p.movers[0];
-  if (pad?.entity && tilt !== null) {
-    const rail = (pad.owner as Sprite3D).transform.rotationEuler.z;
-    pad.entity.transform.localRotationEuler = { x: 0, y: 0, z: tilt - rail };
-  }
-  if (aim !== null) for (const c of g.cannonList) if (c.isMainCannon) c.rotationZ = aim;
-  if (dx) await p.dragPad(0, dx, 0);
+  for (const c of g.cannonList) if (c.isMainCannon) c.rotationZ = aim;
+  const e = pad.entity!;
+  e.transform.localRotationEuler = { x: 0, y: 0, z: tilt - railAngle };
+  const pos = e.transform.position.clone();
+  pos.x = 375 - x;
+  e.transform.position = pos;
+  await p.h.step(1);
   const before = PVData.tGoalBalls;
   p.h.press(375, 1320);
   await p.h.step(1);
   p.h.release(375, 1320);
-  for (let f = 0; f < 420; f++) {
+  for (let f = 0; f < 480; f++) {
     await p.h.step(1);
     const b = g.cannonList[0].ballList[0];
     if (!b || b.destroyed) break;
   }
-  return PVData.tGoalBalls - before;
+  return PVData.tGoalBalls > before;
 }
 
-const offsets = Array.from({ length: 21 }, (_, i) => -300 + i * 30);
-let best: Record<string, number> | null = null;
-if (p.movers.length > 0) {
-  for (let tilt = -40; tilt <= 40; tilt += 8) {
+const xs = Array.from({ length: 34 }, (_, i) => 40 + i * 20);
+for (const aim of aims) {
+  for (const tilt of tilts) {
     const wins = [];
-    for (const dx of offsets) wins.push(await one(tilt, dx, null));
-    if (wins[10] > 0) continue;
-    // the widest run of winning offsets
-    let run = 0;
-    for (let i = 0; i < wins.length; i++) {
+    for (const x of xs) wins.push(await one(aim, tilt, x));
+    const runs: string[] = [];
+    for (let i = 0; i < xs.length; i++) {
       if (!wins[i]) continue;
       let j = i;
-      while (j + 1 < wins.length && wins[j + 1]) j++;
-      if (j - i + 1 > run) {
-        run = j - i + 1;
-        const mid = offsets[Math.floor((i + j) / 2)];
-        best = { level, tilt, offset: mid, window: run * 30 };
-      }
+      while (j + 1 < xs.length && wins[j + 1]) j++;
+      runs.push(`${xs[i]}-${xs[j]}`);
       i = j;
     }
-  }
-} else {
-  for (let aim = -175; aim <= 175; aim += 5) {
-    if (await one(null, 0, aim)) {
-      best = { level, aim, offset: 0, window: 0 };
-      break;
-    }
+    console.log(`aim ${aim} tilt ${tilt}: ${wins.map((w) => (w ? "#" : ".")).join("")}  runs ${runs.join(" ") || "none"}`);
   }
 }
-console.log(JSON.stringify({ ...(best ?? { level, none: 1 }), bucket: bucketAt }));
 p.dispose();

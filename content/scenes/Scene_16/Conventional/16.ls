@@ -296,14 +296,14 @@
     {
      "name": "wall3",
      "position": [
-      355,
-      -333,
+      225,
+      -473,
       0
      ],
      "euler": [
       0,
       0,
-      -20
+      -15
      ],
      "collider": {
       "shapes": [
@@ -311,7 +311,7 @@
         "kind": "box",
         "size": [
          16,
-         240,
+         150,
          80
         ]
        }
@@ -325,7 +325,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 240,
+        "sizeY": 150,
         "sizeZ": 60
        },
        "material": {
@@ -347,7 +347,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 240,
+        "sizeY": 150,
         "sizeZ": 2
        },
        "material": {
@@ -366,14 +366,14 @@
     {
      "name": "wall4",
      "position": [
-      85,
-      -393,
+      -25,
+      -453,
       0
      ],
      "euler": [
       0,
       0,
-      25
+      0
      ],
      "collider": {
       "shapes": [
@@ -381,7 +381,7 @@
         "kind": "box",
         "size": [
          16,
-         200,
+         420,
          80
         ]
        }
@@ -395,7 +395,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 420,
         "sizeZ": 60
        },
        "material": {
@@ -417,7 +417,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 420,
         "sizeZ": 2
        },
        "material": {
@@ -432,6 +432,100 @@
        }
       }
      ]
+    },
+    {
+     "name": "gate0",
+     "position": [
+      -86,
+      107,
+      0
+     ],
+     "animator": {
+      "layers": [
+       {
+        "defaultState": "slide",
+        "states": [
+         {
+          "name": "slide",
+          "clip": "gate0",
+          "loop": true
+         }
+        ]
+       }
+      ]
+     },
+     "children": [
+      {
+       "name": "wall0",
+       "position": [
+        0,
+        0,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ],
+       "collider": {
+        "shapes": [
+         {
+          "kind": "box",
+          "size": [
+           18,
+           150,
+           80
+          ]
+         }
+        ],
+        "restitution": 0.55,
+        "friction": 0
+       },
+       "children": [
+        {
+         "name": "m",
+         "mesh": {
+          "kind": "box",
+          "sizeX": 18,
+          "sizeY": 150,
+          "sizeZ": 60
+         },
+         "material": {
+          "color": [
+           0.33,
+           0.45,
+           0.7,
+           1
+          ]
+         }
+        },
+        {
+         "name": "edge",
+         "position": [
+          0,
+          0,
+          -31
+         ],
+         "mesh": {
+          "kind": "box",
+          "sizeX": 18,
+          "sizeY": 150,
+          "sizeZ": 2
+         },
+         "material": {
+          "shading": "unlit",
+          "color": [
+           0.55,
+           0.68,
+           0.95,
+           1
+          ],
+          "renderMode": "opaque"
+         }
+        }
+       ]
+      }
+     ]
     }
    ]
   },
@@ -444,8 +538,8 @@
       {
        "name": "Cannon",
        "position": [
-        -265,
-        347,
+        -225,
+        287,
         0
        ],
        "children": [
@@ -457,7 +551,7 @@
          "euler": [
           0,
           0,
-          -175
+          -120
          ]
         },
         {
@@ -465,14 +559,14 @@
          "euler": [
           0,
           0,
-          -175
+          -120
          ]
         },
         {
          "name": "yan",
          "position": [
-          4.880721593868884,
-          -55.78690309313775,
+          48.49742261192857,
+          -27.999999999999986,
           0
          ]
         }
@@ -481,8 +575,8 @@
       {
        "name": "Bucket",
        "position": [
-        245,
-        -533,
+        120,
+        -563,
         0
        ],
        "euler": [
@@ -494,73 +588,34 @@
       {
        "name": "DiagonalLinesCyllinders_01 (0)",
        "position": [
-        100,
-        85,
+        -185,
+        -93,
         0
        ],
        "euler": [
         0,
         0,
-        -32
+        30
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_01 (1)",
        "position": [
-        -182,
-        182,
+        -285,
+        -333,
         0
        ],
        "euler": [
         0,
         0,
-        6
+        -30
        ]
       },
       {
        "name": "DiagonalLinesCyllinders_01 (2)",
        "position": [
-        25,
-        70,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        20
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_00 (0)",
-       "position": [
-        -23,
-        -515,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        -26
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_00 (1)",
-       "position": [
-        -214,
-        -609,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        33
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_00 (2)",
-       "position": [
-        -91,
-        -602,
+        255,
+        107,
         0
        ],
        "euler": [
@@ -570,341 +625,380 @@
        ]
       },
       {
-       "name": "SimpleCyllinders_00 (3)",
+       "name": "SimpleCyllinders_00 (0)",
        "position": [
-        190,
-        -420,
+        -45,
+        -583,
         0
        ],
        "euler": [
         0,
         0,
-        -39
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_00 (1)",
+       "position": [
+        -95,
+        -583,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_00 (2)",
+       "position": [
+        -145,
+        -583,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_00 (3)",
+       "position": [
+        -195,
+        -583,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (4)",
        "position": [
-        185,
-        -491,
+        -245,
+        -583,
         0
        ],
        "euler": [
         0,
         0,
-        -31
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (5)",
        "position": [
-        -172,
-        -472,
+        -295,
+        -583,
         0
        ],
        "euler": [
         0,
         0,
-        -31
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (6)",
        "position": [
-        249,
-        -353,
+        -345,
+        -583,
         0
        ],
        "euler": [
         0,
         0,
-        -35
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (7)",
        "position": [
-        258,
-        -512,
+        -75,
+        -523,
         0
        ],
        "euler": [
         0,
         0,
-        33
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (8)",
        "position": [
-        -142,
-        -575,
+        -115,
+        -523,
         0
        ],
        "euler": [
         0,
         0,
-        10
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (9)",
        "position": [
-        -290,
-        -344,
+        -155,
+        -523,
         0
        ],
        "euler": [
         0,
         0,
-        22
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (10)",
        "position": [
-        -249,
-        -356,
+        -195,
+        -523,
         0
        ],
        "euler": [
         0,
         0,
-        4
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (11)",
        "position": [
-        187,
-        -418,
+        -235,
+        -523,
         0
        ],
        "euler": [
         0,
         0,
-        15
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (12)",
        "position": [
-        169,
-        -399,
+        -275,
+        -523,
         0
        ],
        "euler": [
         0,
         0,
-        -33
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (13)",
        "position": [
-        201,
-        -556,
+        -315,
+        -523,
         0
        ],
        "euler": [
         0,
         0,
-        31
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (14)",
        "position": [
-        -42,
-        -553,
+        285,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        -38
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (15)",
        "position": [
-        -102,
-        -443,
+        245,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        -3
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (16)",
        "position": [
-        78,
-        -604,
+        205,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        14
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (17)",
        "position": [
-        -185,
-        -502,
+        165,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        13
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (18)",
        "position": [
-        -194,
-        -580,
+        125,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        37
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (19)",
        "position": [
-        -122,
-        -595,
+        85,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        27
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (20)",
        "position": [
-        93,
-        -524,
+        45,
+        367,
         0
        ],
        "euler": [
         0,
         0,
-        -25
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (21)",
        "position": [
-        86,
-        -473,
+        335,
+        -173,
         0
        ],
        "euler": [
         0,
         0,
-        31
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (22)",
        "position": [
-        177,
-        -409,
+        320,
+        -226,
         0
        ],
        "euler": [
         0,
         0,
-        35
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (23)",
        "position": [
-        -250,
-        -530,
+        305,
+        -280,
         0
        ],
        "euler": [
         0,
         0,
-        -17
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (24)",
        "position": [
-        13,
-        -598,
+        290,
+        -333,
         0
        ],
        "euler": [
         0,
         0,
-        22
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (25)",
        "position": [
-        119,
-        -422,
+        275,
+        -386,
         0
        ],
        "euler": [
         0,
         0,
-        23
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (26)",
        "position": [
-        -36,
-        -587,
+        260,
+        -440,
         0
        ],
        "euler": [
         0,
         0,
-        -32
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_00 (27)",
        "position": [
-        52,
-        -432,
+        245,
+        -493,
         0
        ],
        "euler": [
         0,
         0,
-        28
+        0
        ]
       },
       {
        "name": "ObstacleRotator_00 (0)",
        "position": [
-        4,
-        28,
+        -185,
+        -413,
         0
        ],
        "euler": [
         0,
         0,
-        -38
+        0
        ]
       }
      ]
@@ -928,6 +1022,42 @@
    "fixedTimeStep": 0.016666666666666666,
    "maxSubSteps": 3,
    "lengthUnit": 50
+  }
+ },
+ "clips": {
+  "gate0": {
+   "duration": 3,
+   "loop": true,
+   "tracks": [
+    {
+     "path": "",
+     "property": "localPosition",
+     "times": [
+      0,
+      2,
+      2.3,
+      2.6999999999999993,
+      3
+     ],
+     "values": [
+      -86,
+      107,
+      0,
+      -86,
+      107,
+      0,
+      -86,
+      297,
+      0,
+      -86,
+      297,
+      0,
+      -86,
+      107,
+      0
+     ]
+    }
+   ]
   }
  }
 }

@@ -296,14 +296,14 @@
     {
      "name": "wall3",
      "position": [
-      -355,
-      -333,
+      185,
+      -433,
       0
      ],
      "euler": [
       0,
       0,
-      20
+      0
      ],
      "collider": {
       "shapes": [
@@ -311,7 +311,7 @@
         "kind": "box",
         "size": [
          16,
-         240,
+         380,
          80
         ]
        }
@@ -325,7 +325,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 240,
+        "sizeY": 380,
         "sizeZ": 60
        },
        "material": {
@@ -347,7 +347,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 240,
+        "sizeY": 380,
         "sizeZ": 2
        },
        "material": {
@@ -366,14 +366,14 @@
     {
      "name": "wall4",
      "position": [
-      -85,
-      -393,
+      -35,
+      -483,
       0
      ],
      "euler": [
       0,
       0,
-      -25
+      12
      ],
      "collider": {
       "shapes": [
@@ -381,7 +381,7 @@
         "kind": "box",
         "size": [
          16,
-         200,
+         140,
          80
         ]
        }
@@ -395,7 +395,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 140,
         "sizeZ": 60
        },
        "material": {
@@ -417,7 +417,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 140,
         "sizeZ": 2
        },
        "material": {
@@ -432,6 +432,100 @@
        }
       }
      ]
+    },
+    {
+     "name": "gate0",
+     "position": [
+      160,
+      122,
+      0
+     ],
+     "animator": {
+      "layers": [
+       {
+        "defaultState": "slide",
+        "states": [
+         {
+          "name": "slide",
+          "clip": "gate0",
+          "loop": true
+         }
+        ]
+       }
+      ]
+     },
+     "children": [
+      {
+       "name": "wall0",
+       "position": [
+        0,
+        0,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ],
+       "collider": {
+        "shapes": [
+         {
+          "kind": "box",
+          "size": [
+           18,
+           150,
+           80
+          ]
+         }
+        ],
+        "restitution": 0.55,
+        "friction": 0
+       },
+       "children": [
+        {
+         "name": "m",
+         "mesh": {
+          "kind": "box",
+          "sizeX": 18,
+          "sizeY": 150,
+          "sizeZ": 60
+         },
+         "material": {
+          "color": [
+           0.33,
+           0.45,
+           0.7,
+           1
+          ]
+         }
+        },
+        {
+         "name": "edge",
+         "position": [
+          0,
+          0,
+          -31
+         ],
+         "mesh": {
+          "kind": "box",
+          "sizeX": 18,
+          "sizeY": 150,
+          "sizeZ": 2
+         },
+         "material": {
+          "shading": "unlit",
+          "color": [
+           0.55,
+           0.68,
+           0.95,
+           1
+          ],
+          "renderMode": "opaque"
+         }
+        }
+       ]
+      }
+     ]
     }
    ]
   },
@@ -444,8 +538,8 @@
       {
        "name": "Cannon",
        "position": [
-        265,
-        347,
+        235,
+        387,
         0
        ],
        "children": [
@@ -457,7 +551,7 @@
          "euler": [
           0,
           0,
-          -175
+          150
          ]
         },
         {
@@ -465,14 +559,14 @@
          "euler": [
           0,
           0,
-          -175
+          150
          ]
         },
         {
          "name": "yan",
          "position": [
-          4.880721593868884,
-          -55.78690309313775,
+          -27.999999999999996,
+          -48.49742261192857,
           0
          ]
         }
@@ -481,8 +575,8 @@
       {
        "name": "Bucket",
        "position": [
-        245,
-        -533,
+        70,
+        -568,
         0
        ],
        "euler": [
@@ -494,112 +588,8 @@
       {
        "name": "DiagonalLinesCyllinders_00 (0)",
        "position": [
-        57,
-        229,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        -16
-       ]
-      },
-      {
-       "name": "DiagonalLinesCyllinders_00 (1)",
-       "position": [
-        -266,
-        233,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        16
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (0)",
-       "position": [
-        -216,
-        -585,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        -19
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (1)",
-       "position": [
-        19,
-        -530,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        -23
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (2)",
-       "position": [
-        -66,
-        -453,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        -38
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (3)",
-       "position": [
-        -96,
-        -553,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        10
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (4)",
-       "position": [
-        -117,
-        -536,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        18
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (5)",
-       "position": [
-        159,
-        -371,
-        0
-       ],
-       "euler": [
-        0,
-        0,
-        39
-       ]
-      },
-      {
-       "name": "SimpleCyllinders_02 (6)",
-       "position": [
-        34,
-        -389,
+        -185,
+        247,
         0
        ],
        "euler": [
@@ -609,159 +599,263 @@
        ]
       },
       {
-       "name": "SimpleCyllinders_02 (7)",
+       "name": "DiagonalLinesCyllinders_00 (1)",
        "position": [
-        -47,
-        -416,
+        265,
+        -233,
         0
        ],
        "euler": [
         0,
         0,
-        4
+        -35
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (0)",
+       "position": [
+        -105,
+        -33,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (1)",
+       "position": [
+        -149,
+        -33,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (2)",
+       "position": [
+        -193,
+        -33,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (3)",
+       "position": [
+        -237,
+        -33,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (4)",
+       "position": [
+        -281,
+        -33,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (5)",
+       "position": [
+        -325,
+        -33,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (6)",
+       "position": [
+        -145,
+        -133,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ]
+      },
+      {
+       "name": "SimpleCyllinders_02 (7)",
+       "position": [
+        -185,
+        -133,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (8)",
        "position": [
-        110,
-        -348,
+        -225,
+        -133,
         0
        ],
        "euler": [
         0,
         0,
-        -10
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (9)",
        "position": [
-        -156,
-        -520,
+        -265,
+        -133,
         0
        ],
        "euler": [
         0,
         0,
-        30
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (10)",
        "position": [
-        208,
-        -464,
+        -305,
+        -133,
         0
        ],
        "euler": [
         0,
         0,
-        6
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (11)",
        "position": [
-        211,
-        -546,
+        -105,
+        -233,
         0
        ],
        "euler": [
         0,
         0,
-        1
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (12)",
        "position": [
-        -33,
-        -549,
+        -149,
+        -233,
         0
        ],
        "euler": [
         0,
         0,
-        -22
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (13)",
        "position": [
-        205,
-        -612,
+        -193,
+        -233,
         0
        ],
        "euler": [
         0,
         0,
-        5
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (14)",
        "position": [
-        -306,
-        -561,
+        -237,
+        -233,
         0
        ],
        "euler": [
         0,
         0,
-        29
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (15)",
        "position": [
-        -18,
-        -393,
+        -281,
+        -233,
         0
        ],
        "euler": [
         0,
         0,
-        24
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_02 (16)",
        "position": [
-        70,
-        -405,
+        -325,
+        -233,
         0
        ],
        "euler": [
         0,
         0,
-        13
+        0
        ]
       },
       {
        "name": "ObstacleRotator_01 (0)",
        "position": [
-        -108,
-        12,
+        -185,
+        -483,
         0
        ],
        "euler": [
         0,
         0,
-        10
+        0
        ]
       },
       {
        "name": "ObstacleRotator_01 (1)",
        "position": [
-        26,
-        -113,
+        285,
+        -513,
         0
        ],
        "euler": [
         0,
         0,
-        -24
+        0
        ]
       }
      ]
@@ -785,6 +879,46 @@
    "fixedTimeStep": 0.016666666666666666,
    "maxSubSteps": 3,
    "lengthUnit": 50
+  }
+ },
+ "clips": {
+  "gate0": {
+   "duration": 3,
+   "loop": true,
+   "tracks": [
+    {
+     "path": "",
+     "property": "localPosition",
+     "times": [
+      0,
+      0.6999999999999997,
+      1,
+      2,
+      2.3,
+      3
+     ],
+     "values": [
+      160,
+      122,
+      0,
+      160,
+      122,
+      0,
+      160,
+      312,
+      0,
+      160,
+      312,
+      0,
+      160,
+      122,
+      0,
+      160,
+      122,
+      0
+     ]
+    }
+   ]
   }
  }
 }

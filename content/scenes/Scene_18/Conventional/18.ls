@@ -292,6 +292,240 @@
        }
       }
      ]
+    },
+    {
+     "name": "wall3",
+     "position": [
+      70,
+      -463,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      -12
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         16,
+         130,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 130,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 130,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "wall4",
+     "position": [
+      -140,
+      -463,
+      0
+     ],
+     "euler": [
+      0,
+      0,
+      12
+     ],
+     "collider": {
+      "shapes": [
+       {
+        "kind": "box",
+        "size": [
+         16,
+         130,
+         80
+        ]
+       }
+      ],
+      "restitution": 0.55,
+      "friction": 0
+     },
+     "children": [
+      {
+       "name": "m",
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 130,
+        "sizeZ": 60
+       },
+       "material": {
+        "color": [
+         0.33,
+         0.45,
+         0.7,
+         1
+        ]
+       }
+      },
+      {
+       "name": "edge",
+       "position": [
+        0,
+        0,
+        -31
+       ],
+       "mesh": {
+        "kind": "box",
+        "sizeX": 16,
+        "sizeY": 130,
+        "sizeZ": 2
+       },
+       "material": {
+        "shading": "unlit",
+        "color": [
+         0.55,
+         0.68,
+         0.95,
+         1
+        ],
+        "renderMode": "opaque"
+       }
+      }
+     ]
+    },
+    {
+     "name": "gate0",
+     "position": [
+      -65,
+      -33,
+      0
+     ],
+     "animator": {
+      "layers": [
+       {
+        "defaultState": "slide",
+        "states": [
+         {
+          "name": "slide",
+          "clip": "gate0",
+          "loop": true
+         }
+        ]
+       }
+      ]
+     },
+     "children": [
+      {
+       "name": "wall0",
+       "position": [
+        0,
+        0,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        -35
+       ],
+       "collider": {
+        "shapes": [
+         {
+          "kind": "box",
+          "size": [
+           150,
+           16,
+           80
+          ]
+         }
+        ],
+        "restitution": 0.55,
+        "friction": 0
+       },
+       "children": [
+        {
+         "name": "m",
+         "mesh": {
+          "kind": "box",
+          "sizeX": 150,
+          "sizeY": 16,
+          "sizeZ": 60
+         },
+         "material": {
+          "color": [
+           0.33,
+           0.45,
+           0.7,
+           1
+          ]
+         }
+        },
+        {
+         "name": "edge",
+         "position": [
+          0,
+          0,
+          -31
+         ],
+         "mesh": {
+          "kind": "box",
+          "sizeX": 150,
+          "sizeY": 16,
+          "sizeZ": 2
+         },
+         "material": {
+          "shading": "unlit",
+          "color": [
+           0.55,
+           0.68,
+           0.95,
+           1
+          ],
+          "renderMode": "opaque"
+         }
+        }
+       ]
+      }
+     ]
     }
    ]
   },
@@ -304,8 +538,8 @@
       {
        "name": "Cannon",
        "position": [
-        0,
-        417,
+        -245,
+        407,
         0
        ],
        "children": [
@@ -317,7 +551,7 @@
          "euler": [
           0,
           0,
-          180
+          -10
          ]
         },
         {
@@ -325,14 +559,14 @@
          "euler": [
           0,
           0,
-          180
+          -10
          ]
         },
         {
          "name": "yan",
          "position": [
-          -6.858022075225178e-15,
-          -56,
+          9.724297949348099,
+          55.14923416868365,
           0
          ]
         }
@@ -341,8 +575,8 @@
       {
        "name": "Bucket",
        "position": [
-        0,
-        -533,
+        -35,
+        -548,
         0
        ],
        "euler": [
@@ -354,8 +588,8 @@
       {
        "name": "DiagonalLinesCyllinders_02 (0)",
        "position": [
-        215,
-        127,
+        195,
+        107,
         0
        ],
        "euler": [
@@ -367,8 +601,8 @@
       {
        "name": "SimpleCyllinders_01 (0)",
        "position": [
-        255,
-        -33,
+        315,
+        -513,
         0
        ],
        "euler": [
@@ -380,8 +614,8 @@
       {
        "name": "SimpleCyllinders_01 (1)",
        "position": [
-        175,
-        -93,
+        282,
+        -530,
         0
        ],
        "euler": [
@@ -393,8 +627,8 @@
       {
        "name": "SimpleCyllinders_01 (2)",
        "position": [
-        95,
-        -33,
+        248,
+        -546,
         0
        ],
        "euler": [
@@ -406,8 +640,8 @@
       {
        "name": "SimpleCyllinders_01 (3)",
        "position": [
-        -95,
-        -33,
+        215,
+        -563,
         0
        ],
        "euler": [
@@ -419,8 +653,8 @@
       {
        "name": "SimpleCyllinders_01 (4)",
        "position": [
-        -175,
-        -93,
+        182,
+        -580,
         0
        ],
        "euler": [
@@ -432,8 +666,8 @@
       {
        "name": "SimpleCyllinders_01 (5)",
        "position": [
-        -255,
-        -33,
+        148,
+        -596,
         0
        ],
        "euler": [
@@ -445,8 +679,8 @@
       {
        "name": "SimpleCyllinders_01 (6)",
        "position": [
-        215,
-        -193,
+        115,
+        -613,
         0
        ],
        "euler": [
@@ -458,8 +692,8 @@
       {
        "name": "SimpleCyllinders_01 (7)",
        "position": [
-        135,
-        -253,
+        -185,
+        -613,
         0
        ],
        "euler": [
@@ -471,8 +705,8 @@
       {
        "name": "SimpleCyllinders_01 (8)",
        "position": [
-        -135,
-        -253,
+        -212,
+        -596,
         0
        ],
        "euler": [
@@ -484,8 +718,8 @@
       {
        "name": "SimpleCyllinders_01 (9)",
        "position": [
-        -215,
-        -193,
+        -238,
+        -580,
         0
        ],
        "euler": [
@@ -497,8 +731,8 @@
       {
        "name": "SimpleCyllinders_01 (10)",
        "position": [
-        275,
-        -333,
+        -265,
+        -563,
         0
        ],
        "euler": [
@@ -510,8 +744,8 @@
       {
        "name": "SimpleCyllinders_01 (11)",
        "position": [
-        -275,
-        -333,
+        -292,
+        -546,
         0
        ],
        "euler": [
@@ -523,8 +757,8 @@
       {
        "name": "SimpleCyllinders_01 (12)",
        "position": [
-        195,
-        -413,
+        -318,
+        -530,
         0
        ],
        "euler": [
@@ -536,8 +770,8 @@
       {
        "name": "SimpleCyllinders_01 (13)",
        "position": [
-        -195,
-        -413,
+        -345,
+        -513,
         0
        ],
        "euler": [
@@ -549,8 +783,8 @@
       {
        "name": "SimpleCyllinders_01 (14)",
        "position": [
-        125,
-        -583,
+        255,
+        247,
         0
        ],
        "euler": [
@@ -562,8 +796,8 @@
       {
        "name": "SimpleCyllinders_01 (15)",
        "position": [
-        -125,
-        -583,
+        227,
+        259,
         0
        ],
        "euler": [
@@ -575,8 +809,8 @@
       {
        "name": "SimpleCyllinders_01 (16)",
        "position": [
-        285,
-        -533,
+        199,
+        271,
         0
        ],
        "euler": [
@@ -588,8 +822,8 @@
       {
        "name": "SimpleCyllinders_01 (17)",
        "position": [
-        -285,
-        -533,
+        171,
+        283,
         0
        ],
        "euler": [
@@ -601,8 +835,8 @@
       {
        "name": "SimpleCyllinders_01 (18)",
        "position": [
-        75,
-        267,
+        143,
+        295,
         0
        ],
        "euler": [
@@ -614,8 +848,8 @@
       {
        "name": "SimpleCyllinders_01 (19)",
        "position": [
-        -75,
-        267,
+        115,
+        307,
         0
        ],
        "euler": [
@@ -645,6 +879,42 @@
    "fixedTimeStep": 0.016666666666666666,
    "maxSubSteps": 3,
    "lengthUnit": 50
+  }
+ },
+ "clips": {
+  "gate0": {
+   "duration": 3,
+   "loop": true,
+   "tracks": [
+    {
+     "path": "",
+     "property": "localPosition",
+     "times": [
+      0,
+      2.0999999999999996,
+      2.4000000000000004,
+      2.6999999999999993,
+      3
+     ],
+     "values": [
+      -65,
+      -33,
+      0,
+      -65,
+      -33,
+      0,
+      -275,
+      -33,
+      0,
+      -275,
+      -33,
+      0,
+      -65,
+      -33,
+      0
+     ]
+    }
+   ]
   }
  }
 }

@@ -292,6 +292,100 @@
        }
       }
      ]
+    },
+    {
+     "name": "gate0",
+     "position": [
+      -185,
+      -378,
+      0
+     ],
+     "animator": {
+      "layers": [
+       {
+        "defaultState": "slide",
+        "states": [
+         {
+          "name": "slide",
+          "clip": "gate0",
+          "loop": true
+         }
+        ]
+       }
+      ]
+     },
+     "children": [
+      {
+       "name": "wall0",
+       "position": [
+        0,
+        0,
+        0
+       ],
+       "euler": [
+        0,
+        0,
+        0
+       ],
+       "collider": {
+        "shapes": [
+         {
+          "kind": "box",
+          "size": [
+           18,
+           160,
+           80
+          ]
+         }
+        ],
+        "restitution": 0.55,
+        "friction": 0
+       },
+       "children": [
+        {
+         "name": "m",
+         "mesh": {
+          "kind": "box",
+          "sizeX": 18,
+          "sizeY": 160,
+          "sizeZ": 60
+         },
+         "material": {
+          "color": [
+           0.33,
+           0.45,
+           0.7,
+           1
+          ]
+         }
+        },
+        {
+         "name": "edge",
+         "position": [
+          0,
+          0,
+          -31
+         ],
+         "mesh": {
+          "kind": "box",
+          "sizeX": 18,
+          "sizeY": 160,
+          "sizeZ": 2
+         },
+         "material": {
+          "shading": "unlit",
+          "color": [
+           0.55,
+           0.68,
+           0.95,
+           1
+          ],
+          "renderMode": "opaque"
+         }
+        }
+       ]
+      }
+     ]
     }
    ]
   },
@@ -835,6 +929,48 @@
       0.01,
       0.01,
       0.01
+     ]
+    }
+   ]
+  },
+  "gate0": {
+   "duration": 3,
+   "loop": true,
+   "tracks": [
+    {
+     "path": "",
+     "property": "localPosition",
+     "times": [
+      0,
+      1.0999999999999996,
+      1.4000000000000004,
+      2.3000000000000007,
+      2.5999999999999996,
+      2.6,
+      3
+     ],
+     "values": [
+      -185,
+      -378,
+      0,
+      -185,
+      -378,
+      0,
+      -185,
+      -178,
+      0,
+      -185,
+      -178.00000000000028,
+      0,
+      -185,
+      -377.9999999999997,
+      0,
+      -185,
+      -378,
+      0,
+      -185,
+      -378,
+      0
      ]
     }
    ]

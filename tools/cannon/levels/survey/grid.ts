@@ -1,20 +1,76 @@
-/** The placement plans the survey plays: the first movable piece dragged by these steps (design pixels). */
-export const SURVEY_OFFSETS: readonly number[] = Array.from({ length: 21 }, (_, i) => -300 + i * 30);
+import type { HoldRhythm } from "../plans";
+
+/**
+ * The fixed grid of plans the survey plays. On a level with movable pads or fans: the first piece
+ * dragged by one of these steps (design pixels along the screen; the others left where they start),
+ * then one long hold. On a level with nothing to move: one of the hold rhythms below.
+ */
+export const SURVEY_OFFSETS: readonly number[] = Array.from({ length: 41 }, (_, i) => -300 + i * 15);
+
+/** Hold rhythms: one long hold after a wait, and bursts with pauses, each after a wait. */
+export const SURVEY_RHYTHMS: readonly HoldRhythm[] = [0, 750, 1500, 2250].flatMap((wait) => [
+  { wait },
+  { wait, on: 750, off: 750 },
+  { wait, on: 1500, off: 1500 },
+  { wait, on: 750, off: 2250 },
+]);
+
+export function rhythmName(r: HoldRhythm): string {
+  return r.on ? `wait ${r.wait ?? 0}, ${r.on} on / ${r.off ?? r.on} off` : `wait ${r.wait ?? 0}, hold`;
+}
+
+export interface SurveyPlan {
+  /** the drag of the first piece, or the rhythm's name */
+  plan: number | string;
+  delivered: number;
+  stars: number;
+}
 
 export interface SurveyLevel {
-  level: number;
-  plans: Array<{ dx: number; delivered: number; stars: number }>;
+  /** "7" or "boss 2" */
+  level: string;
+  plans: SurveyPlan[];
 }
 
-/** How hard a level is: the share of the grid's plans that lose it (1 = only a few plans win). */
-export function hardness(s: SurveyLevel): number {
-  const wins = s.plans.filter((p) => p.stars > 0).length;
-  return s.plans.length ? 1 - wins / s.plans.length : 1;
+/** The share of the grid's plans that win the level. */
+export function winningShare(s: SurveyLevel): number {
+  return s.plans.length ? s.plans.filter((p) => p.stars > 0).length / s.plans.length : 0;
 }
 
-/** For each plan of the grid, the levels it wins. */
-export function levelsWonByPlan(levels: readonly SurveyLevel[]): Map<number, number[]> {
-  const out = new Map<number, number[]>();
-  for (const s of levels) for (const p of s.plans) if (p.stars > 0) out.set(p.dx, [...(out.get(p.dx) ?? []), s.level]);
+/** For each placement plan of the grid, the levels it wins (levels with something to move only). */
+export function levelsWonByPlan(levels: readonly SurveyLevel[]): Map<number, string[]> {
+  const out = new Map<number, string[]>();
+  for (const s of levels) for (const p of s.plans) if (typeof p.plan === "number" && p.stars > 0) out.set(p.plan, [...(out.get(p.plan) ?? []), s.level]);
   return out;
+}
+
+/** Ranks 1..n with ties sharing their mean rank. */
+function ranks(xs: readonly number[]): number[] {
+  const order = xs.map((x, i) => [x, i] as const).sort((a, b) => a[0] - b[0]);
+  const r = new Array<number>(xs.length);
+  for (let i = 0; i < order.length; ) {
+    let j = i;
+    while (j + 1 < order.length && order[j + 1][0] === order[i][0]) j++;
+    for (let k = i; k <= j; k++) r[order[k][1]] = (i + j) / 2 + 1;
+    i = j + 1;
+  }
+  return r;
+}
+
+/** Spearman's rank correlation of two equally long series (Pearson's over their ranks). */
+export function rankCorrelation(a: readonly number[], b: readonly number[]): number {
+  const ra = ranks(a);
+  const rb = ranks(b);
+  const mean = (v: number[]) => v.reduce((s, x) => s + x, 0) / v.length;
+  const ma = mean(ra);
+  const mb = mean(rb);
+  let num = 0;
+  let da = 0;
+  let db = 0;
+  for (let i = 0; i < ra.length; i++) {
+    num += (ra[i] - ma) * (rb[i] - mb);
+    da += (ra[i] - ma) ** 2;
+    db += (rb[i] - mb) ** 2;
+  }
+  return da && db ? num / Math.sqrt(da * db) : 0;
 }

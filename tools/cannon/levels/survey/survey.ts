@@ -1,32 +1,52 @@
-// `npm run survey:cannon`: plays every level of the cannon game with every placement plan of the
-// grid (each level in its own process) and writes survey.json beside this file: per level the balls
-// delivered and stars of each plan, how hard it is (the share of losing plans), and per plan the
-// levels it wins. Read it to check that difficulty rises and that no plan wins many levels.
+// `npm run survey:cannon`: plays every level and boss level of the cannon game with every plan of
+// the fixed grid (grid.ts; each level in its own process) and writes survey.json beside this file:
+// per level the balls delivered and stars of each plan and the share of plans that win; per
+// placement plan the levels it wins; the rank correlation of the winning share with the level
+// number (falling shares: a negative figure). `survey.ts 3 7 boss2` surveys only those and prints them.
 import { execFile } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
-import { LevelConfigs } from "../../../../src/cannon/LevelConfigs";
-import { hardness, levelsWonByPlan, type SurveyLevel } from "./grid";
+import { BossLevelConfigs, LevelConfigs } from "../../../../src/cannon/LevelConfigs";
+import { levelsWonByPlan, rankCorrelation, type SurveyLevel, winningShare } from "./grid";
 
 const run = promisify(execFile);
 const here = (f: string) => fileURLToPath(new URL(f, import.meta.url));
-const levels = LevelConfigs.map((_, i) => i + 1);
+const all = [...LevelConfigs.map((_, i) => String(i + 1)), ...BossLevelConfigs.map((_, i) => `boss${i + 1}`)];
+const only = process.argv.slice(2);
+const queue = only.length ? [...only] : [...all];
 const out: SurveyLevel[] = [];
-const queue = [...levels];
 await Promise.all(
-  Array.from({ length: Math.max(1, Math.min(cpus().length - 1, levels.length)) }, async () => {
+  Array.from({ length: Math.max(1, Math.min(cpus().length - 1, queue.length)) }, async () => {
     for (let k = queue.shift(); k !== undefined; k = queue.shift()) {
-      const { stdout } = await run(process.execPath, ["--import", "tsx", here("./surveyLevel.ts"), String(k)], { maxBuffer: 1 << 24 });
+      const args = k.startsWith("boss") ? [k.slice(4), "boss"] : [k];
+      const { stdout } = await run(process.execPath, ["--import", "tsx", here("./surveyLevel.ts"), ...args], { maxBuffer: 1 << 24 });
       const line = stdout.trim().split("\n").filter((l) => l.startsWith("{")).at(-1);
       if (line) out.push(JSON.parse(line) as SurveyLevel);
-      console.log(`level ${k} done`);
     }
   }),
 );
-out.sort((a, b) => a.level - b.level);
-const byPlan = Object.fromEntries([...levelsWonByPlan(out)].map(([dx, ls]) => [String(dx), ls]));
-const summary = out.map((s) => ({ level: s.level, hardness: Math.round(hardness(s) * 100) / 100, winningPlans: s.plans.filter((p) => p.stars > 0).map((p) => p.dx) }));
-writeFileSync(here("./survey.json"), JSON.stringify({ summary, levelsWonByPlan: byPlan, levels: out }, null, 1) + "\n");
-for (const s of summary) console.log(`level ${s.level}: hardness ${s.hardness}, winning plans ${s.winningPlans.join(" ") || "none"}`);
+const order = (s: SurveyLevel) => (s.level.startsWith("boss") ? 100 + Number(s.level.slice(5)) : Number(s.level));
+out.sort((a, b) => order(a) - order(b));
+const share = (s: SurveyLevel) => Math.round(winningShare(s) * 1000) / 1000;
+const summary = out.map((s) => {
+  const unmoved = s.plans.find((p) => p.plan === 0 || p.plan === "wait 0, hold");
+  return { level: s.level, winningShare: share(s), unmovedStars: unmoved?.stars ?? null, outcomes: [...new Set(s.plans.map((p) => p.stars))].sort().join(",") };
+});
+const byPlan = [...levelsWonByPlan(out)].sort((a, b) => a[0] - b[0]);
+const normal = out.filter((s) => !s.level.startsWith("boss"));
+const report = {
+  summary,
+  mostLevelsWonByOnePlan: Math.max(0, ...byPlan.map(([, ls]) => ls.length)),
+  levelsWonByPlan: Object.fromEntries(byPlan.map(([dx, ls]) => [String(dx), ls])),
+  shareByLevelRankCorrelation: Math.round(rankCorrelation(normal.map(order), normal.map(winningShare)) * 1000) / 1000,
+  levels: out,
+};
+for (const s of summary) console.log(`${s.level.padStart(7)}: share ${s.winningShare.toFixed(3)}  unmoved ${s.unmovedStars} stars  outcomes ${s.outcomes}`);
+if (only.length) {
+  for (const s of out) console.log(s.level, s.plans.map((p) => `${p.plan}:${p.delivered}/${p.stars}`).join("  "));
+} else {
+  writeFileSync(here("./survey.json"), JSON.stringify(report, null, 1) + "\n");
+  console.log(`most levels won by one plan: ${report.mostLevelsWonByOnePlan}; rank correlation of share and level: ${report.shareByLevelRankCorrelation}`);
+}
