@@ -44,7 +44,7 @@ const HAND_DESIGNS: LevelDesign[] = [
   {
     cannons: [{ x: 100, y: 360, aim: 95 }],
     rails: [
-      { x: 330, y: 700, length: 300, railAngle: 0, start: -130, tilt: 25 },
+      { x: 330, y: 700, length: 300, railAngle: 0, start: -130, tilt: -5 },
       { x: 560, y: 1050, length: 260, railAngle: 0, start: 110, tilt: -40 },
     ],
     bucket: { x: 170, y: 1200 },
@@ -55,7 +55,7 @@ const HAND_DESIGNS: LevelDesign[] = [
   {
     cannons: [{ x: 375, y: 280, aim: 135 }],
     rails: [
-      { x: 560, y: 640, length: 300, railAngle: 0, start: -120, tilt: 35 },
+      { x: 560, y: 640, length: 300, railAngle: 0, start: -80, tilt: 15 },
       { x: 470, y: 1020, length: 420, railAngle: 0, start: 150, tilt: -35 },
     ],
     bucket: { x: 140, y: 1200 },
@@ -80,7 +80,7 @@ const HAND_DESIGNS: LevelDesign[] = [
   // 6: a soft pad low on the left sends the drop to a high bucket on the right; pegs line the floor
   {
     cannons: [{ x: 640, y: 260, aim: -98 }],
-    rails: [{ x: 260, y: 860, length: 380, railAngle: 0, start: 150, tilt: 20 }],
+    rails: [{ x: 260, y: 860, length: 460, railAngle: 0, start: -225, tilt: 20 }],
     bucket: { x: 610, y: 1200 },
     pegs: [
       [{ x: 520, y: 460, angle: -30 }, { x: 120, y: 1180, angle: 30 }],
@@ -179,6 +179,21 @@ export function sketchLevel(k: number, cfg: LevelConfig): LevelDesign {
 
 /** Levels laid out by hand past the first ones, by level number. */
 const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
+  // 8: a lob from the right lands far on the left; the firm pad must meet it there and throw it
+  // back over the bar to the bucket on the right; the soft pad waits low in the middle
+  8: {
+    cannons: [{ x: 680, y: 460, aim: -40 }],
+    rails: [
+      { x: 300, y: 1030, length: 520, railAngle: 0, start: 60, tilt: -15 },
+      { x: 420, y: 1180, length: 200, railAngle: 0, start: 0, tilt: 0 },
+    ],
+    bucket: { x: 600, y: 1215 },
+    pegs: [
+      [{ x: 420, y: 760, angle: -15 }],
+      [...row(5, 70, 1290, 290, 1290), ...row(5, 110, 330, 390, 250)],
+    ],
+    walls: [{ x: 480, y: 1130, w: 16, h: 150, angle: -15 }],
+  },
   // 16: a lob down to the left through a doorway whose door rises and falls: fire while it is up
   16: {
     cannons: [{ x: 600, y: 380, aim: -120 }],
@@ -220,16 +235,17 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
     rails: [{ x: 420, y: 900, length: 380, railAngle: 0, start: 150, tilt: -35 }],
     bucket: { x: 150, y: 1200 },
     pegs: [
-      [{ x: 650, y: 500, angle: -30 }, { x: 690, y: 1290, angle: -30 }],
-      [{ x: 420, y: 300 }, { x: 520, y: 300 }],
-      [{ x: 500, y: 1150 }, { x: 560, y: 1200 }, { x: 620, y: 1150 }, { x: 680, y: 1200 }, { x: 520, y: 1260 }, { x: 620, y: 1260 }],
+      [{ x: 650, y: 500, angle: -30 }, { x: 600, y: 1240, angle: 20 }],
+      [{ x: 50, y: 600 }, { x: 50, y: 720 }],
+      row(6, 400, 1310, 720, 1310),
     ],
     walls: [
       { x: 40, y: 960, w: 16, h: 240, angle: -22 },
       { x: 300, y: 1000, w: 16, h: 180, angle: 30 },
     ],
   },
-  // 20: a weak cannon drops its balls straight into the bucket; the strong one needs the pad for the stars
+  // 20: a weak cannon drops its balls straight into the bucket (one star); the strong one needs the
+  // pad for the second
   20: {
     cannons: [{ x: 110, y: 330, aim: 100 }, { x: 150, y: 900, aim: 180 }],
     rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 150, tilt: -14 }],
@@ -255,7 +271,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   13: {
     cannons: [{ x: 110, y: 280, aim: 98 }],
     rails: [
-      { x: 470, y: 820, length: 380, railAngle: 0, start: 150, tilt: -20 },
+      { x: 470, y: 820, length: 380, railAngle: 0, start: -40, tilt: 0 },
       { x: 470, y: 1090, length: 300, railAngle: 0, start: 0, tilt: 10 },
     ],
     bucket: { x: 150, y: 1200 },
@@ -274,15 +290,29 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   },
 };
 
-/** Leans of the first pad and aims of the cannon that the tuner (tune.ts) found for sketched layouts. */
-const TUNED: Readonly<Record<number, { tilt?: number; aim?: number; bucketX?: number }>> = {
-  9: { tilt: 40 },
-  11: { tilt: 40 },
-  12: { tilt: 16, bucketX: 375 },
+/**
+ * What the tuner (tune.ts) found for the sketched layouts: the cannon's aim, the first piece's
+ * lean, its rail (centre x and length) and start, the bucket's x.
+ */
+interface Tuning {
+  cannonY?: number;
+  tilt?: number;
+  aim?: number;
+  bucketX?: number;
+  railX?: number;
+  railLength?: number;
+  start?: number;
+}
+
+const TUNED: Readonly<Record<number, Tuning>> = {
+  9: { tilt: 10, railLength: 560, start: -80 },
+  10: { aim: -120, tilt: 40, railX: 375, railLength: 680, start: -125 },
+  11: { tilt: 40, cannonY: 240 },
+  12: { tilt: 16, bucketX: 375, railX: 375, railLength: 680, start: -45 },
   13: { tilt: 24, bucketX: 130 },
-  17: { aim: -175, bucketX: 130 },
-  16: { aim: -175 },
-  19: { tilt: 40 },
+  14: { aim: -135, tilt: 10, railX: 375, railLength: 680, start: -115 },
+  15: { aim: -135, tilt: -30, railX: 375, railLength: 680, start: -105 },
+  19: { tilt: 30, railX: 375, railLength: 680, start: -75 },
 };
 
 function tuned(k: number, d: LevelDesign): LevelDesign {
@@ -290,8 +320,8 @@ function tuned(k: number, d: LevelDesign): LevelDesign {
   if (!t) return d;
   return {
     ...d,
-    cannons: d.cannons.map((c, i) => (i === 0 && t.aim !== undefined ? { ...c, aim: t.aim } : c)),
-    rails: d.rails?.map((r, i) => (i === 0 && t.tilt !== undefined ? { ...r, tilt: t.tilt } : r)),
+    cannons: d.cannons.map((c, i) => (i === 0 ? { ...c, aim: t.aim ?? c.aim, y: t.cannonY ?? c.y } : c)),
+    rails: d.rails?.map((r, i) => (i === 0 ? { ...r, tilt: t.tilt ?? r.tilt, x: t.railX ?? r.x, length: t.railLength ?? r.length, start: t.start ?? r.start } : r)),
     bucket: d.bucket && t.bucketX !== undefined ? { ...d.bucket, x: t.bucketX } : d.bucket,
   };
 }

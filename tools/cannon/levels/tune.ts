@@ -38,6 +38,8 @@ async function one(aim: number, tilt: number, x: number): Promise<boolean> {
   p.h.press(375, 1320);
   await p.h.step(1);
   p.h.release(375, 1320);
+  // only the main cannon's ball is followed: a second cannon's balls are taken away at once
+  for (const c of g.cannonList) if (!c.isMainCannon) for (const b of c.ballList) b.destroy();
   for (let f = 0; f < 480; f++) {
     await p.h.step(1);
     const b = g.cannonList[0].ballList[0];
