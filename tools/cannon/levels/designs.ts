@@ -65,7 +65,7 @@ const HAND_DESIGNS: LevelDesign[] = [
   // 5: a fast shot from the right falls far on the left; a strong pad must meet it there and send it back
   {
     cannons: [{ x: 680, y: 320, aim: -110 }],
-    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: 170, tilt: 40 }],
+    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: -55, tilt: 40 }],
     bucket: { x: 610, y: 1200 },
     pegs: [
       [
@@ -203,7 +203,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
       [...row(7, 420, 1250, 720, 1250), ...row(7, 450, 1190, 690, 1190), ...row(7, 90, 300, 330, 300), ...row(7, 40, 840, 130, 1160)],
     ],
     obstacles: [[{ x: 560, y: 1080 }]],
-    gates: [door(461, 560, 18, 150, 0, -190, 0, 2000)],
+    gates: [door(461, 560, 18, 150, 0, -190, 0, 2150)],
     walls: [{ x: 150, y: 1140, w: 16, h: 150, angle: -15 }, { x: 400, y: 1120, w: 16, h: 420 }],
   },
   // 17: a short shot down to the right; a door crosses its path; two crosses turn beside the bucket
@@ -248,7 +248,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   // pad for the second
   20: {
     cannons: [{ x: 110, y: 330, aim: 100 }, { x: 150, y: 900, aim: 180 }],
-    rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 150, tilt: -14 }],
+    rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 60, tilt: -14 }],
     bucket: { x: 150, y: 1180 },
     pegs: [
       [
@@ -271,7 +271,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   13: {
     cannons: [{ x: 110, y: 280, aim: 98 }],
     rails: [
-      { x: 470, y: 820, length: 380, railAngle: 0, start: -40, tilt: 0 },
+      { x: 460, y: 820, length: 360, railAngle: 0, start: -30, tilt: -10 },
       { x: 470, y: 1090, length: 300, railAngle: 0, start: 0, tilt: 10 },
     ],
     bucket: { x: 150, y: 1200 },
@@ -305,14 +305,14 @@ interface Tuning {
 }
 
 const TUNED: Readonly<Record<number, Tuning>> = {
-  9: { tilt: 10, railLength: 560, start: -80 },
+  9: { tilt: 35, railLength: 560, start: -80 },
   10: { aim: -120, tilt: 40, railX: 375, railLength: 680, start: -125 },
-  11: { tilt: 40, cannonY: 240 },
+  11: { tilt: 40, start: 150 },
   12: { tilt: 16, bucketX: 375, railX: 375, railLength: 680, start: -45 },
   13: { tilt: 24, bucketX: 130 },
-  14: { aim: -135, tilt: 10, railX: 375, railLength: 680, start: -115 },
-  15: { aim: -135, tilt: -30, railX: 375, railLength: 680, start: -105 },
-  19: { tilt: 30, railX: 375, railLength: 680, start: -75 },
+  14: { aim: -125, tilt: 10, railX: 375, railLength: 680, start: -330 },
+  15: { aim: -135, tilt: -30, railX: 375, railLength: 680, start: -15 },
+  19: { tilt: 30, railX: 375, railLength: 680, start: -330 },
 };
 
 function tuned(k: number, d: LevelDesign): LevelDesign {

@@ -1,7 +1,8 @@
 // Design aid: `node --import tsx tools/cannon/levels/picture.ts LEVEL [boss] [dx ...]` draws the
 // level's layout (from designs.ts) with the path of one ball for each offset of the first movable
 // piece into /tmp/cannon-LEVEL.png (green: the ball reached the bucket or the boss); WAIT=ms fires
-// each ball that long after the reset (doors and crosses move on their own).
+// each ball that long after the reset (doors and crosses move on their own); CANNON=1 follows the
+// second cannon.
 import { createCanvas } from "@napi-rs/canvas";
 import { writeFileSync } from "node:fs";
 import { CannonKeys } from "../../../src/cannon/CannonConstants";
@@ -90,7 +91,7 @@ if (offsets.length) {
   const p = await CannonPlayer.boot(boss ? 6 : level, { echoErrors: false, store });
   await p.enter();
   for (const dx of offsets) {
-    const r = await oneBall(p, 0, dx, true, Number(process.env.WAIT ?? 0));
+    const r = await oneBall(p, 0, dx, true, Number(process.env.WAIT ?? 0), Number(process.env.CANNON ?? 0));
     x.strokeStyle = r.delivered ? "#44ff66" : "#ff4466";
     x.lineWidth = 2;
     x.beginPath();

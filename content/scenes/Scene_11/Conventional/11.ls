@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          -150,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          -150,
           7,
           -43
          ]

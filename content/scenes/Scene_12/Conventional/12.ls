@@ -481,7 +481,7 @@
       {
        "name": "ControllableMove",
        "position": [
-        -75,
+        0,
         -33,
         0
        ],
@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          45,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          45,
           7,
           -43
          ]
@@ -515,7 +515,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          680,
           1,
           1
          ]
@@ -523,7 +523,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -340,
           0,
           0
          ]
@@ -531,7 +531,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          340,
           0,
           0
          ]

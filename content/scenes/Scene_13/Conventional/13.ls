@@ -481,7 +481,7 @@
       {
        "name": "ControllableMove",
        "position": [
-        -95,
+        -85,
         -153,
         0
        ],
@@ -494,20 +494,20 @@
         {
          "name": "JumpPad",
          "position": [
-          -150,
+          30,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          -20
+          -10
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          -150,
+          30,
           7,
           -43
          ]
@@ -515,7 +515,7 @@
         {
          "name": "Center",
          "scale": [
-          380,
+          360,
           1,
           1
          ]
@@ -523,7 +523,7 @@
         {
          "name": "Left",
          "position": [
-          -190,
+          -180,
           0,
           0
          ]
@@ -531,7 +531,7 @@
         {
          "name": "Right",
          "position": [
-          190,
+          180,
           0,
           0
          ]

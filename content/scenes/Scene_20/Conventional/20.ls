@@ -531,7 +531,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -150,
+          -60,
           0,
           0
          ],
@@ -544,7 +544,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -150,
+          -60,
           7,
           -43
          ]

@@ -494,20 +494,20 @@
         {
          "name": "JumpPad",
          "position": [
-          120,
+          80,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          35
+          15
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          120,
+          80,
           7,
           -43
          ]

@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -170,
+          55,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -170,
+          55,
           7,
           -43
          ]

@@ -567,21 +567,21 @@
       {
        "name": "DiagonalLinesCyllinders_00 (1)",
        "position": [
-        -315,
-        -623,
+        -225,
+        -573,
         0
        ],
        "euler": [
         0,
         0,
-        -30
+        20
        ]
       },
       {
        "name": "SimpleCyllinders_02 (0)",
        "position": [
-        -45,
-        367,
+        325,
+        67,
         0
        ],
        "euler": [
@@ -593,8 +593,8 @@
       {
        "name": "SimpleCyllinders_02 (1)",
        "position": [
-        -145,
-        367,
+        325,
+        -53,
         0
        ],
        "euler": [
@@ -606,8 +606,8 @@
       {
        "name": "SimpleCyllinders_03 (0)",
        "position": [
-        -125,
-        -483,
+        -25,
+        -643,
         0
        ],
        "euler": [
@@ -619,8 +619,8 @@
       {
        "name": "SimpleCyllinders_03 (1)",
        "position": [
-        -185,
-        -533,
+        -89,
+        -643,
         0
        ],
        "euler": [
@@ -632,8 +632,8 @@
       {
        "name": "SimpleCyllinders_03 (2)",
        "position": [
-        -245,
-        -483,
+        -153,
+        -643,
         0
        ],
        "euler": [
@@ -645,8 +645,8 @@
       {
        "name": "SimpleCyllinders_03 (3)",
        "position": [
-        -305,
-        -533,
+        -217,
+        -643,
         0
        ],
        "euler": [
@@ -658,8 +658,8 @@
       {
        "name": "SimpleCyllinders_03 (4)",
        "position": [
-        -145,
-        -593,
+        -281,
+        -643,
         0
        ],
        "euler": [
@@ -671,8 +671,8 @@
       {
        "name": "SimpleCyllinders_03 (5)",
        "position": [
-        -245,
-        -593,
+        -345,
+        -643,
         0
        ],
        "euler": [

@@ -296,14 +296,14 @@
     {
      "name": "wall3",
      "position": [
-      355,
-      -333,
+      -105,
+      -463,
       0
      ],
      "euler": [
       0,
       0,
-      -20
+      -15
      ],
      "collider": {
       "shapes": [
@@ -311,7 +311,7 @@
         "kind": "box",
         "size": [
          16,
-         240,
+         150,
          80
         ]
        }
@@ -325,7 +325,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 240,
+        "sizeY": 150,
         "sizeZ": 60
        },
        "material": {
@@ -347,77 +347,7 @@
        "mesh": {
         "kind": "box",
         "sizeX": 16,
-        "sizeY": 240,
-        "sizeZ": 2
-       },
-       "material": {
-        "shading": "unlit",
-        "color": [
-         0.55,
-         0.68,
-         0.95,
-         1
-        ],
-        "renderMode": "opaque"
-       }
-      }
-     ]
-    },
-    {
-     "name": "wall4",
-     "position": [
-      85,
-      -393,
-      0
-     ],
-     "euler": [
-      0,
-      0,
-      25
-     ],
-     "collider": {
-      "shapes": [
-       {
-        "kind": "box",
-        "size": [
-         16,
-         200,
-         80
-        ]
-       }
-      ],
-      "restitution": 0.55,
-      "friction": 0
-     },
-     "children": [
-      {
-       "name": "m",
-       "mesh": {
-        "kind": "box",
-        "sizeX": 16,
-        "sizeY": 200,
-        "sizeZ": 60
-       },
-       "material": {
-        "color": [
-         0.33,
-         0.45,
-         0.7,
-         1
-        ]
-       }
-      },
-      {
-       "name": "edge",
-       "position": [
-        0,
-        0,
-        -31
-       ],
-       "mesh": {
-        "kind": "box",
-        "sizeX": 16,
-        "sizeY": 200,
+        "sizeY": 150,
         "sizeZ": 2
        },
        "material": {
@@ -444,8 +374,8 @@
       {
        "name": "Cannon",
        "position": [
-        -265,
-        347,
+        -305,
+        207,
         0
        ],
        "children": [
@@ -457,7 +387,7 @@
          "euler": [
           0,
           0,
-          -100
+          -40
          ]
         },
         {
@@ -465,14 +395,14 @@
          "euler": [
           0,
           0,
-          -100
+          -40
          ]
         },
         {
          "name": "yan",
          "position": [
-          55.14923416868365,
-          -9.724297949348097,
+          35.996106142446195,
+          42.89848881466277,
           0
          ]
         }
@@ -481,8 +411,8 @@
       {
        "name": "ControllableMove",
        "position": [
-        -75,
-        -33,
+        75,
+        -363,
         0
        ],
        "euler": [
@@ -494,20 +424,20 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          -60,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          10
+          -15
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          -60,
           7,
           -43
          ]
@@ -515,7 +445,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          520,
           1,
           1
          ]
@@ -523,7 +453,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -260,
           0,
           0
          ]
@@ -531,7 +461,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          260,
           0,
           0
          ]
@@ -541,8 +471,8 @@
       {
        "name": "ControllableMove (1)",
        "position": [
-        45,
-        -233,
+        -45,
+        -513,
         0
        ],
        "euler": [
@@ -554,20 +484,20 @@
         {
          "name": "JumpPad",
          "position": [
-          120,
+          0,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          18
+          0
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          120,
+          0,
           7,
           -43
          ]
@@ -575,7 +505,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          200,
           1,
           1
          ]
@@ -583,7 +513,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -100,
           0,
           0
          ]
@@ -591,7 +521,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          100,
           0,
           0
          ]
@@ -601,8 +531,8 @@
       {
        "name": "Bucket",
        "position": [
-        245,
-        -533,
+        -225,
+        -548,
         0
        ],
        "euler": [
@@ -614,144 +544,144 @@
       {
        "name": "DiagonalLinesCyllinders_02 (0)",
        "position": [
-        -182,
-        138,
+        -45,
+        -93,
         0
        ],
        "euler": [
         0,
         0,
-        -3
+        -15
        ]
       },
       {
        "name": "SimpleCyllinders_01 (0)",
        "position": [
-        -144,
-        -432,
+        305,
+        -623,
         0
        ],
        "euler": [
         0,
         0,
-        8
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (1)",
        "position": [
-        62,
-        -546,
+        250,
+        -623,
         0
        ],
        "euler": [
         0,
         0,
-        10
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (2)",
        "position": [
-        278,
-        -396,
+        195,
+        -623,
         0
        ],
        "euler": [
         0,
         0,
-        37
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (3)",
        "position": [
-        -143,
-        -455,
+        140,
+        -623,
         0
        ],
        "euler": [
         0,
         0,
-        37
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (4)",
        "position": [
-        -50,
-        -426,
+        85,
+        -623,
         0
        ],
        "euler": [
         0,
         0,
-        -17
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (5)",
        "position": [
-        132,
-        -607,
+        265,
+        337,
         0
        ],
        "euler": [
         0,
         0,
-        -19
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (6)",
        "position": [
-        -236,
-        -608,
+        195,
+        357,
         0
        ],
        "euler": [
         0,
         0,
-        -25
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (7)",
        "position": [
-        68,
-        -580,
+        125,
+        377,
         0
        ],
        "euler": [
         0,
         0,
-        4
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (8)",
        "position": [
-        89,
-        -406,
+        55,
+        397,
         0
        ],
        "euler": [
         0,
         0,
-        -32
+        0
        ]
       },
       {
        "name": "SimpleCyllinders_01 (9)",
        "position": [
-        178,
-        -426,
+        -15,
+        417,
         0
        ],
        "euler": [
         0,
         0,
-        -29
+        0
        ]
       }
      ]

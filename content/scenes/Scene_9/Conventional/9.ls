@@ -494,20 +494,20 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          80,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          40
+          35
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          80,
           7,
           -43
          ]
@@ -515,7 +515,7 @@
         {
          "name": "Center",
          "scale": [
-          320,
+          560,
           1,
           1
          ]
@@ -523,7 +523,7 @@
         {
          "name": "Left",
          "position": [
-          -160,
+          -280,
           0,
           0
          ]
@@ -531,7 +531,7 @@
         {
          "name": "Right",
          "position": [
-          160,
+          280,
           0,
           0
          ]

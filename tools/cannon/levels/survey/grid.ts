@@ -32,15 +32,31 @@ export interface SurveyLevel {
   plans: SurveyPlan[];
 }
 
+/** The plain play of a level: nothing moved, one long hold from the start. */
+export const PLAIN_PLAN: ReadonlySet<number | string> = new Set([0, rhythmName({ wait: 0 })]);
+
+/** Stars of the level's plain play (0 when the survey has none). */
+export function plainStars(s: SurveyLevel): number {
+  return s.plans.find((p) => PLAIN_PLAN.has(p.plan))?.stars ?? 0;
+}
+
+/**
+ * Whether a plan wins a level: it wins more stars than the plain play. Where the plain play loses
+ * (every level but 20, whose weak cannon fills the bucket on its own) that is simply a win.
+ */
+export function planWins(s: SurveyLevel, p: SurveyPlan): boolean {
+  return p.stars > plainStars(s);
+}
+
 /** The share of the grid's plans that win the level. */
 export function winningShare(s: SurveyLevel): number {
-  return s.plans.length ? s.plans.filter((p) => p.stars > 0).length / s.plans.length : 0;
+  return s.plans.length ? s.plans.filter((p) => planWins(s, p)).length / s.plans.length : 0;
 }
 
 /** For each placement plan of the grid, the levels it wins (levels with something to move only). */
 export function levelsWonByPlan(levels: readonly SurveyLevel[]): Map<number, string[]> {
   const out = new Map<number, string[]>();
-  for (const s of levels) for (const p of s.plans) if (typeof p.plan === "number" && p.stars > 0) out.set(p.plan, [...(out.get(p.plan) ?? []), s.level]);
+  for (const s of levels) for (const p of s.plans) if (typeof p.plan === "number" && planWins(s, p)) out.set(p.plan, [...(out.get(p.plan) ?? []), s.level]);
   return out;
 }
 

@@ -1,7 +1,7 @@
 // `npm run survey:cannon`: plays every level and boss level of the cannon game with every plan of
 // the fixed grid (grid.ts; each level in its own process) and writes survey.json beside this file:
-// per level the balls delivered and stars of each plan and the share of plans that win; per
-// placement plan the levels it wins; the rank correlation of the winning share with the level
+// per level the balls delivered and stars of each plan and the share of plans that win (more stars
+// than the plain play: nothing moved, one long hold); per placement plan the levels it wins; the rank correlation of the winning share with the level
 // number (falling shares: a negative figure). `survey.ts 3 7 boss2` surveys only those and prints them.
 import { execFile } from "node:child_process";
 import { writeFileSync } from "node:fs";
@@ -9,7 +9,7 @@ import { cpus } from "node:os";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { BossLevelConfigs, LevelConfigs } from "../../../../src/cannon/LevelConfigs";
-import { levelsWonByPlan, rankCorrelation, type SurveyLevel, winningShare } from "./grid";
+import { levelsWonByPlan, plainStars, rankCorrelation, type SurveyLevel, winningShare } from "./grid";
 
 const run = promisify(execFile);
 const here = (f: string) => fileURLToPath(new URL(f, import.meta.url));
@@ -31,8 +31,7 @@ const order = (s: SurveyLevel) => (s.level.startsWith("boss") ? 100 + Number(s.l
 out.sort((a, b) => order(a) - order(b));
 const share = (s: SurveyLevel) => Math.round(winningShare(s) * 1000) / 1000;
 const summary = out.map((s) => {
-  const unmoved = s.plans.find((p) => p.plan === 0 || p.plan === "wait 0, hold");
-  return { level: s.level, winningShare: share(s), unmovedStars: unmoved?.stars ?? null, outcomes: [...new Set(s.plans.map((p) => p.stars))].sort().join(",") };
+  return { level: s.level, winningShare: share(s), plainStars: plainStars(s), outcomes: [...new Set(s.plans.map((p) => p.stars))].sort().join(",") };
 });
 const byPlan = [...levelsWonByPlan(out)].sort((a, b) => a[0] - b[0]);
 const normal = out.filter((s) => !s.level.startsWith("boss"));
@@ -43,7 +42,7 @@ const report = {
   shareByLevelRankCorrelation: Math.round(rankCorrelation(normal.map(order), normal.map(winningShare)) * 1000) / 1000,
   levels: out,
 };
-for (const s of summary) console.log(`${s.level.padStart(7)}: share ${s.winningShare.toFixed(3)}  unmoved ${s.unmovedStars} stars  outcomes ${s.outcomes}`);
+for (const s of summary) console.log(`${s.level.padStart(7)}: share ${s.winningShare.toFixed(3)}  plain play ${s.plainStars} stars  outcomes ${s.outcomes}`);
 if (only.length) {
   for (const s of out) console.log(s.level, s.plans.map((p) => `${p.plan}:${p.delivered}/${p.stars}`).join("  "));
 } else {
