@@ -65,7 +65,7 @@ const HAND_DESIGNS: LevelDesign[] = [
   // 5: a fast shot from the right falls far on the left; a strong pad must meet it there and send it back
   {
     cannons: [{ x: 680, y: 320, aim: -110 }],
-    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: -55, tilt: 40 }],
+    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: -70, tilt: 20 }],
     bucket: { x: 610, y: 1200 },
     pegs: [
       [
@@ -107,7 +107,7 @@ export const BOSS_DESIGNS: LevelDesign[] = [
       { x: 630, y: 250, angle: 40 }, { x: 250, y: 1230, angle: 20 }, { x: 420, y: 780, angle: 0 },
     ]],
     obstacles: [[{ x: 400, y: 930 }, { x: 700, y: 640 }]],
-    gates: [door(560, 1045, 18, 160, 0, -200, 400, 1500)],
+    gates: [door(560, 1045, 18, 160, 0, -200, 400, 150)],
   },
   // boss 2: three movable pads and two fixed ones
   {
@@ -130,7 +130,7 @@ export const BOSS_DESIGNS: LevelDesign[] = [
   {
     cannons: [{ x: 640, y: 240, aim: -100 }],
     rails: [
-      { x: 350, y: 560, length: 320, railAngle: 0, start: 120, tilt: 8 },
+      { x: 350, y: 560, length: 320, railAngle: 0, start: -135, tilt: 8 },
       { x: 130, y: 900, length: 260, railAngle: 90, start: -60, tilt: 0 },
     ],
     boss: { x: 420, y: 1170 },
@@ -232,7 +232,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   // 7: a fast, steep shot; a damped pad must meet it early and turn it into the funnel
   7: {
     cannons: [{ x: 110, y: 330, aim: 150 }],
-    rails: [{ x: 420, y: 900, length: 380, railAngle: 0, start: 150, tilt: -35 }],
+    rails: [{ x: 420, y: 900, length: 380, railAngle: 0, start: 165, tilt: -35 }],
     bucket: { x: 150, y: 1200 },
     pegs: [
       [{ x: 650, y: 500, angle: -30 }, { x: 600, y: 1240, angle: 20 }],
@@ -271,7 +271,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   13: {
     cannons: [{ x: 110, y: 280, aim: 98 }],
     rails: [
-      { x: 460, y: 820, length: 360, railAngle: 0, start: -30, tilt: -10 },
+      { x: 460, y: 820, length: 360, railAngle: 0, start: -15, tilt: -10 },
       { x: 470, y: 1090, length: 300, railAngle: 0, start: 0, tilt: 10 },
     ],
     bucket: { x: 150, y: 1200 },
@@ -305,13 +305,13 @@ interface Tuning {
 }
 
 const TUNED: Readonly<Record<number, Tuning>> = {
-  9: { tilt: 35, railLength: 560, start: -80 },
+  9: { tilt: 40, railLength: 560, start: -80 },
   10: { aim: -120, tilt: 40, railX: 375, railLength: 680, start: -125 },
-  11: { tilt: 40, start: 150 },
-  12: { tilt: 16, bucketX: 375, railX: 375, railLength: 680, start: -45 },
+  11: { tilt: 40, start: 135 },
+  12: { tilt: 31, bucketX: 375, railX: 375, railLength: 680, start: -45 },
   13: { tilt: 24, bucketX: 130 },
-  14: { aim: -125, tilt: 10, railX: 375, railLength: 680, start: -330 },
-  15: { aim: -135, tilt: -30, railX: 375, railLength: 680, start: -15 },
+  14: { aim: -125, tilt: 10, railX: 375, railLength: 680, start: 45 },
+  15: { aim: -135, tilt: -30, railX: 375, railLength: 680, start: -210 },
   19: { tilt: 30, railX: 375, railLength: 680, start: -330 },
 };
 

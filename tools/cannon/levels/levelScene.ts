@@ -4,7 +4,7 @@ import { groupNames, type LevelConfig } from "../../../src/cannon/LevelConfigs";
 import { CannonPhysics as P, LEVEL_CAMERA_Z } from "../../../src/cannon/PhysicsValues";
 import { meshes, node, SceneBuilder, shapes, type NodeBuilder } from "../../scene3d/builders";
 import { burst } from "../libraries";
-import { COLOURS, lit, unlit } from "../palette";
+import { COLOURS, lit, type Rgba, unlit } from "../palette";
 import type { ClipData } from "../../../src/engine/d3/format/Scene3DFile";
 import { type GateSpot, type LevelDesign, type PieceSpot, type RailSpot, type WallSpot, world } from "./LevelDesign";
 
@@ -32,11 +32,14 @@ function railPlaceholder(name: string, r: RailSpot, moving: string): NodeBuilder
   );
 }
 
-function wall(w: WallSpot, i: number): NodeBuilder {
+function wall(w: WallSpot, i: number, look: { body: Rgba; edge: Rgba } = { body: COLOURS.wall, edge: COLOURS.wallEdge }): NodeBuilder {
   return node(`wall${i}`).at(...world(w.x, w.y)).euler(0, 0, w.angle ?? 0)
     .collider({ shapes: [shapes.box(w.w, w.h, 80)], restitution: P.wallRestitution, friction: P.friction })
-    .add(node("m").mesh(meshes.box(w.w, w.h, 60), lit(COLOURS.wall)), node("edge").at(0, 0, -31).mesh(meshes.box(w.w, w.h, 2), unlit(COLOURS.wallEdge)));
+    .add(node("m").mesh(meshes.box(w.w, w.h, 60), lit(look.body)), node("edge").at(0, 0, -31).mesh(meshes.box(w.w, w.h, 2), unlit(look.edge)));
 }
+
+/** Doors look unlike the still walls: dark with a bright face. */
+const DOOR_LOOK = { body: COLOURS.barrel, edge: COLOURS.hazard };
 
 /**
  * A door on its own animator: the node "gate{i}" slides from its spot by (dx, dy) on the screen and
@@ -68,7 +71,7 @@ function gate(g: GateSpot, i: number): { node: NodeBuilder; clipId: string; clip
   const clipId = `gate${i}`;
   const n = node(`gate${i}`).at(x0, y0, 0)
     .animator({ layers: [{ defaultState: "slide", states: [{ name: "slide", clip: clipId, loop: true }] }] })
-    .add(wall({ ...g, x: 375, y: 667 }, 0));
+    .add(wall({ ...g, x: 375, y: 667 }, 0, DOOR_LOOK));
   return { node: n, clipId, clip: { duration: period, loop: true, tracks: [{ path: "", property: "localPosition", times, values }] } };
 }
 
@@ -148,7 +151,7 @@ export function levelScene(sceneName: string, rootName: string, cfg: LevelConfig
     if (!s) throw new Error(`${sceneName}: no spot for "${p.name}"`);
     inner.add(spot(p.name, s));
   }
-  const walls = node("Walls").add(...[...FRAME_WALLS, ...(d.walls ?? [])].map(wall));
+  const walls = node("Walls").add(...[...FRAME_WALLS, ...(d.walls ?? [])].map((w, i) => wall(w, i)));
   const gates = (d.gates ?? []).map(gate);
   for (const g of gates) walls.add(g.node);
   const scene = new SceneBuilder(sceneName)

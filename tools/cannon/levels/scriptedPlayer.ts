@@ -1,4 +1,4 @@
-import { CannonKeys, CannonScenes, FIRE_INTERVAL_MS } from "../../../src/cannon/CannonConstants";
+import { CannonGameState, CannonKeys, CannonScenes, FIRE_INTERVAL_MS } from "../../../src/cannon/CannonConstants";
 import { PVData } from "../../../src/cannon/PVData";
 import { CannonPlayer } from "../../../src/cannon/testing/CannonPlayer";
 import type { Sprite } from "../../../src/engine/ui/Sprite";
@@ -19,17 +19,18 @@ export async function enterLevel(level: number, boss = false): Promise<CannonPla
 }
 
 /** Balls the level's cannons may still fire. */
-function ballsLeft(p: CannonPlayer): number {
+export function ballsLeft(p: CannonPlayer): number {
   return (p.game?.cannonList ?? []).reduce((n, c) => n + c.ballsLeft, 0);
 }
 
-/** Fires every ball with the rhythm: a wait, then holds and pauses in turn (one long hold without `on`). */
+/** Fires every ball with the rhythm: a wait, then holds and pauses in turn until the level ends (one long hold without `on`). */
 export async function holdWithRhythm(p: CannonPlayer, r: HoldRhythm = {}): Promise<void> {
   if (r.wait) await p.h.advance(r.wait);
   if (!r.on) return p.hold(PVData.tBalls * FIRE_INTERVAL_MS + 300, HOLD_AT.x, HOLD_AT.y);
-  for (let i = 0; i < 200 && ballsLeft(p) > 0; i++) {
+  const more = () => ballsLeft(p) > 0 && PVData.gameState !== CannonGameState.FINISH;
+  for (let i = 0; i < 200 && more(); i++) {
     await p.hold(r.on, HOLD_AT.x, HOLD_AT.y);
-    if (ballsLeft(p) > 0) await p.h.advance(r.off ?? r.on);
+    if (more()) await p.h.advance(r.off ?? r.on);
   }
 }
 

@@ -1,9 +1,11 @@
-// Design aid: `node --import tsx tools/cannon/levels/tune.ts LEVEL [boss] [--aims a,b,..] [--tilts t,..]`
+// Design aid: `node --import tsx tools/cannon/levels/tune.ts LEVEL [boss] [--aims a,b,..] [--tilts t,..] [--full]`
 // For each cannon aim and lean of the first movable piece, sets the piece at every design x across
-// the screen (on its rail's line) and fires one ball; prints the runs of x that deliver it. The
+// the screen (on its rail's line) and fires one ball (with --full: holds until every ball is fired
+// and prints the stars); prints the runs of x that deliver it. The
 // values chosen (aim, tilt, and the start that puts the run where the plan grid wants it) go into
 // designs.ts by hand.
-import { CannonEvents, CannonKeys } from "../../../src/cannon/CannonConstants";
+import { CannonEvents, CannonGameState, CannonKeys, FIRE_INTERVAL_MS } from "../../../src/cannon/CannonConstants";
+import { starsFor, starThresholds } from "../../../src/cannon/Stars";
 import { PVData } from "../../../src/cannon/PVData";
 import { CannonPlayer } from "../../../src/cannon/testing/CannonPlayer";
 import { Log } from "../../../src/engine/core/Log";
@@ -24,7 +26,9 @@ const g = await p.enter();
 const pad = p.movers[0];
 const railAngle = d.rails?.[0]?.railAngle ?? 0;
 
-async function one(aim: number, tilt: number, x: number): Promise<boolean> {
+const full = args.includes("--full");
+
+async function one(aim: number, tilt: number, x: number): Promise<number> {
   Engine.stage.event(CannonEvents.NEW_SCENE, g.currLevel);
   await p.untilReady();
   for (const c of g.cannonList) if (c.isMainCannon) c.rotationZ = aim;
@@ -34,6 +38,11 @@ async function one(aim: number, tilt: number, x: number): Promise<boolean> {
   pos.x = 375 - x;
   e.transform.position = pos;
   await p.h.step(1);
+  if (full) {
+    await p.hold(PVData.tBalls * FIRE_INTERVAL_MS + 300, 375, 1320);
+    await p.until(() => PVData.gameState === CannonGameState.FINISH, "the end", 20000);
+    return starsFor(PVData.tGoalBalls, starThresholds(PVData.tBalls, PVData.tBucketBalls));
+  }
   const before = PVData.tGoalBalls;
   p.h.press(375, 1320);
   await p.h.step(1);
@@ -45,7 +54,7 @@ async function one(aim: number, tilt: number, x: number): Promise<boolean> {
     const b = g.cannonList[0].ballList[0];
     if (!b || b.destroyed) break;
   }
-  return PVData.tGoalBalls > before;
+  return PVData.tGoalBalls > before ? 1 : 0;
 }
 
 const xs = Array.from({ length: 34 }, (_, i) => 40 + i * 20);
@@ -61,7 +70,7 @@ for (const aim of aims) {
       runs.push(`${xs[i]}-${xs[j]}`);
       i = j;
     }
-    console.log(`aim ${aim} tilt ${tilt}: ${wins.map((w) => (w ? "#" : ".")).join("")}  runs ${runs.join(" ") || "none"}`);
+    console.log(`aim ${aim} tilt ${tilt}: ${wins.map((w) => (w ? (full ? String(w) : "#") : ".")).join("")}  runs ${runs.join(" ") || "none"}`);
   }
 }
 p.dispose();

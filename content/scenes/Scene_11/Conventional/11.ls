@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -150,
+          -135,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -150,
+          -135,
           7,
           -43
          ]

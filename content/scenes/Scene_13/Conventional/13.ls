@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          30,
+          15,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          30,
+          15,
           7,
           -43
          ]

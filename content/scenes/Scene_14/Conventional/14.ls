@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          330,
+          -45,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          330,
+          -45,
           7,
           -43
          ]

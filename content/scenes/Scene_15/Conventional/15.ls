@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          15,
+          210,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          15,
+          210,
           7,
           -43
          ]

@@ -492,9 +492,9 @@
          },
          "material": {
           "color": [
+           0.25,
+           0.27,
            0.33,
-           0.45,
-           0.7,
            1
           ]
          }
@@ -515,9 +515,9 @@
          "material": {
           "shading": "unlit",
           "color": [
-           0.55,
-           0.68,
            0.95,
+           0.25,
+           0.25,
            1
           ],
           "renderMode": "opaque"

@@ -494,20 +494,20 @@
         {
          "name": "JumpPad",
          "position": [
-          55,
+          70,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          40
+          20
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          55,
+          70,
           7,
           -43
          ]

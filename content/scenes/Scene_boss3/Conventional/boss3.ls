@@ -354,7 +354,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -120,
+          135,
           0,
           0
          ],
@@ -367,7 +367,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -120,
+          135,
           7,
           -43
          ]

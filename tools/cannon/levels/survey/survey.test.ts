@@ -12,11 +12,15 @@ describe("the committed survey of the cannon levels", () => {
   });
 
   it("the winning share falls as the level number rises", () => {
-    expect(rankCorrelation(normal.map((l) => Number(l.level)), normal.map(winningShare))).toBeLessThan(-0.4);
+    expect(rankCorrelation(normal.map((l) => Number(l.level)), normal.map(winningShare))).toBeLessThan(-0.5);
   });
 
-  it("every level is won by some plan of the grid, and none by all of them", () => {
-    expect(levels.filter((l) => winningShare(l) === 0 || winningShare(l) === 1).map((l) => l.level)).toEqual([]);
+  it("every level is won by some plan of the grid, and none by all of them; some plan kills each boss", () => {
+    const kills = (l: SurveyLevel) => l.plans.some((p) => p.stars > 0);
+    expect([
+      ...normal.filter((l) => winningShare(l) === 0 || winningShare(l) === 1).map((l) => l.level),
+      ...levels.filter((l) => l.level.startsWith("boss") && !kills(l)).map((l) => l.level),
+    ]).toEqual([]);
   });
 
   it.each([
