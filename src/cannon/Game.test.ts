@@ -238,6 +238,18 @@ describe("level sequence", () => {
     expect(player.h.errors).toEqual([]);
   });
 
+  it("beating boss 1 and pressing next plays level 6, with boss 2 stored as the next boss", async () => {
+    p = await CannonPlayer.boot(6, { store: { [CannonKeys.CACHE_BOSS_LV]: "1", [CannonKeys.BOSS_LEVEL]: "1" } });
+    const player = p;
+    await player.enter();
+    await player.hold(PVData.tBalls * FIRE_INTERVAL_MS + 300);
+    await player.until(() => !!player.h.scene(CannonScenes.BOSS_RESULT), "the boss-defeated view", 20000);
+    player.h.tap("nextBtn");
+    await player.untilReady();
+    const stored = [CannonKeys.GAME_LEVEL, CannonKeys.BOSS_LEVEL, CannonKeys.CACHE_BOSS_LV].map((k) => player.h.store.getItem(k));
+    expect([PVData.isBossLevel, PVData.loopLevel, player.game!.mainUI!.lvText.text, player.h.scene(CannonScenes.BOSS_RESULT), stored]).toEqual([false, 6, "关卡 6", null, ["6", "2", "0"]]);
+  });
+
   it("winning level 3 opens the luck box before the result", async () => {
     const player = await entered(3);
     await player.dragPad(0, 220, 0);
