@@ -11,20 +11,20 @@ import { ballPath, type Leg } from "./pathModel";
 // so no throw takes a group meant for another one.
 
 /** What a throw's way runs through, `at` (or `from`..`to`) units along the way from the ball. */
-export type Part =
+export type Placement =
   | { line: number; from: number; to: number }
   | { rack: number; at: number; hidden?: boolean }
   /** Walls either side of the way, leaving a gap of this width the ball must thread. */
   | { gap: number; at: number; arm?: number };
 
-export interface ThrowSpec {
+export interface ThrowLayout {
   deg: number;
-  parts: readonly Part[];
+  places: readonly Placement[];
 }
 
-export interface WaySpec {
+export interface WayLayout {
   idea: string;
-  throws: readonly ThrowSpec[];
+  throws: readonly ThrowLayout[];
   /** Extra walls of the level (besides the gaps). */
   walls?: readonly Wall[];
   secondFence?: readonly Wall[];
@@ -38,7 +38,7 @@ const WAY_LENGTH = 170;
 /** The least room between a pin and another throw's way, when there is not the clearance asked for. */
 const MIN_ROOM = 4.5;
 
-/** How far (either way along the way) a part may move from where it was asked for to find room. */
+/** How far (either way along the way) a placement may move from where it was asked for to find room. */
 const NUDGES = [0, 1.5, -1.5, 3, -3, 4.5, -4.5, 6, -6, 8, -8, 10, -10, 13, -13, 16, -16, 20, -20, 25, -25];
 
 const r2 = (v: number): number => Math.round(v * 100) / 100;
@@ -73,15 +73,15 @@ function gapWalls(legs: readonly Leg[], at: number, width: number, arm: number):
 }
 
 /** A level from the throws it is built around (see the file's note). */
-export function alongWays(spec: WaySpec): LevelDesign {
-  const clearance = spec.clearance ?? 7;
-  const bare = spec.throws.map((t) => ballPath(spec.walls ?? [], t.deg, 8, WAY_LENGTH));
-  const fixed: Wall[] = [...(spec.walls ?? [])];
-  spec.throws.forEach((t, k) => {
-    for (const g of t.parts) if ("gap" in g) fixed.push(...gapWalls(bare[k], g.at, g.gap, g.arm ?? 14));
+export function alongWays(layout: WayLayout): LevelDesign {
+  const clearance = layout.clearance ?? 7;
+  const bare = layout.throws.map((t) => ballPath(layout.walls ?? [], t.deg, 8, WAY_LENGTH));
+  const fixed: Wall[] = [...(layout.walls ?? [])];
+  layout.throws.forEach((t, k) => {
+    for (const g of t.places) if ("gap" in g) fixed.push(...gapWalls(bare[k], g.at, g.gap, g.arm ?? 14));
   });
-  const all = [...fixed, ...(spec.secondFence ?? [])];
-  const ways = spec.throws.map((t) => ballPath(all, t.deg, 8, WAY_LENGTH));
+  const all = [...fixed, ...(layout.secondFence ?? [])];
+  const ways = layout.throws.map((t) => ballPath(all, t.deg, 8, WAY_LENGTH));
   const walls = [...borderWalls(), ...all];
   const roomy = (q: Spot): boolean => walls.every((w) => distanceToLeg(q, { from: w.from, to: w.to }) > (w.thickness ?? ARENA.wallThickness) / 2 + PIN.radius + 0.8);
   const groups: Group[] = [];
@@ -91,7 +91,7 @@ export function alongWays(spec: WaySpec): LevelDesign {
     placed.push(...pins);
     return pins;
   };
-  spec.throws.forEach((t, k) => {
+  layout.throws.forEach((t, k) => {
     const others = ways.filter((_, j) => j !== k).flat();
     /** The pins `make` puts at the first spot at or near `s` where all of them stand clear of the walls and the other ways. */
     const clearAt = (s: number, make: (p: Spot, d: Dir) => Spot[]): Spot[] => {
@@ -105,19 +105,19 @@ export function alongWays(spec: WaySpec): LevelDesign {
         if (!best || room > best.room) best = { pins, room };
       }
       if (best && best.room >= MIN_ROOM) return keep(best.pins);
-      throw new Error(`level "${spec.idea}": the way at ${t.deg} deg has no room near ${s} clear of the walls and the other throws (${best?.room.toFixed(1) ?? "walls"})`);
+      throw new Error(`level "${layout.idea}": the way at ${t.deg} deg has no room near ${s} clear of the walls and the other throws (${best?.room.toFixed(1) ?? "walls"})`);
     };
-    for (const part of t.parts) {
-      if ("gap" in part) continue;
-      if ("line" in part) {
+    for (const place of t.places) {
+      if ("gap" in place) continue;
+      if ("line" in place) {
         const pins: Spot[] = [];
-        for (let i = 0; i < part.line; i++) pins.push(...clearAt(part.line === 1 ? part.from : part.from + ((part.to - part.from) * i) / (part.line - 1), (p) => [p]));
+        for (let i = 0; i < place.line; i++) pins.push(...clearAt(place.line === 1 ? place.from : place.from + ((place.to - place.from) * i) / (place.line - 1), (p) => [p]));
         groups.push({ pins, by: k });
         continue;
       }
-      const rows = part.rack;
-      groups.push({ pins: clearAt(part.at, (p, d) => rackFacing(p, d, rows)), by: k, hidden: part.hidden });
+      const rows = place.rack;
+      groups.push({ pins: clearAt(place.at, (p, d) => rackFacing(p, d, rows)), by: k, hidden: place.hidden });
     }
   });
-  return compose(spec.idea, spec.throws.map((t) => t.deg), groups, fixed, spec.secondFence);
+  return compose(layout.idea, layout.throws.map((t) => t.deg), groups, fixed, layout.secondFence);
 }

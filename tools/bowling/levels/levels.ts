@@ -1,6 +1,6 @@
 import { BOWLING_PLANS } from "../../../src/bowling/testing/bowlingPlans";
 import { compose } from "./compose";
-import { alongWays, type Part, type WaySpec } from "./alongWays";
+import { alongWays, type Placement, type WayLayout } from "./alongWays";
 import { dirOf, rackFacing, triangle, type Dir } from "./formations";
 import type { LevelDesign, Spot, Wall } from "./LevelDesign";
 import { ballPath, onLeg, type Leg } from "./pathModel";
@@ -27,11 +27,11 @@ function shieldBank(idea: string, deg: number, s: number, shape: Shape, spare: n
   return compose(idea, [deg, spare], [{ pins: shape(at(w, 1, s), heading(w, 1)), by: 0, hidden: true }]);
 }
 
-const line = (n: number, from: number, to: number): Part => ({ line: n, from, to });
-const gapAt = (at: number, width: number, arm?: number): Part => ({ gap: width, at, arm });
-const rackAt = (rows: number, s: number, hidden = false): Part => ({ rack: rows, at: s, hidden });
-const two = (idea: string, a: number, pa: readonly Part[], b: number, pb: readonly Part[], more: Partial<WaySpec> = {}): LevelDesign =>
-  alongWays({ idea, throws: [{ deg: a, parts: pa }, { deg: b, parts: pb }], ...more });
+const line = (n: number, from: number, to: number): Placement => ({ line: n, from, to });
+const gapAt = (at: number, width: number, arm?: number): Placement => ({ gap: width, at, arm });
+const rackAt = (rows: number, s: number, hidden = false): Placement => ({ rack: rows, at: s, hidden });
+const two = (idea: string, a: number, pa: readonly Placement[], b: number, pb: readonly Placement[], more: Partial<WayLayout> = {}): LevelDesign =>
+  alongWays({ idea, throws: [{ deg: a, places: pa }, { deg: b, places: pb }], ...more });
 
 /**
  * The designs of the 30 level scenes, scene 1 first. The first three are won by one good throw;
