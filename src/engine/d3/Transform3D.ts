@@ -366,7 +366,12 @@ export class Transform3D {
 
   /** @internal the node moved in the tree, or something above it moved. */
   _markWorldDirty(): void {
-    if (this._worldDirty) return;
+    if (this._worldDirty) {
+      // Already dirty below (nothing has read it since): but a body the physics wrote back here
+      // must still hear that its parent moved, or it would stay behind in the simulation.
+      this._owner._onWorldTransformChanged();
+      return;
+    }
     this._worldDirty = true;
     this._partsDirty = true;
     this._inverseDirty = true;

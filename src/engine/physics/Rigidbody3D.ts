@@ -307,9 +307,6 @@ export class Rigidbody3D extends PhysicsComponent {
     this._writing = true;
     this._transform.setWorldPose(tmpV, tmpQ);
     this._writing = false;
-    // a node left dirty here would not hear its parent move (a dirty node passes no notice on),
-    // so the body would stay behind wherever nothing reads the node before the next frame
-    void this._transform.worldMatrix;
   }
 
   /** @internal after the steps a one-step force was applied in */
