@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { getContentSource, setContentSource } from "../loader/ContentRoot";
 import { PendingWork } from "../loader/PendingWork";
+import { LogCapture } from "../testing/LogCapture";
 import { MemoryContentSource } from "../testing/MemoryContentSource";
 import { Texture3D, TextureCube } from "./Texture3D";
 
@@ -35,5 +36,25 @@ describe("3D texture loads", () => {
     load((found) => landed.push(found));
     await PendingWork.idle();
     expect(landed).toEqual([true]);
+  });
+});
+
+describe("TextureCube.load", () => {
+  it.each([
+    ["a missing file", "sky/none.ltc", 'cube texture "sky/none.ltc": file not found'],
+    ["a file of five faces", "sky/five.ltc", 'cube texture "sky/five.ltc": expected { "faces": [six image paths] }'],
+    ["a file that is not JSON", "sky/torn.ltc", 'cube texture "sky/torn.ltc": expected { "faces": [six image paths] }'],
+  ])("%s gives null and one error", async (_what, url, error) => {
+    setContentSource(new MemoryContentSource({ "sky/five.ltc": { faces: ["a", "b", "c", "d", "e"] }, "sky/torn.ltc": "{ faces" }));
+    const capture = new LogCapture();
+    const completed: unknown[] = [];
+    try {
+      expect(await TextureCube.load(url, (c) => completed.push(c))).toBeNull();
+    } finally {
+      capture.stop();
+    }
+    expect(completed).toEqual([null]);
+    expect(capture.errors).toEqual([error]);
+    expect(TextureCube.cached(url)).toBeNull();
   });
 });

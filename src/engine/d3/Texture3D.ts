@@ -73,19 +73,24 @@ export class TextureCube {
 
   /** Loads a cube texture file (cached by path). A missing or malformed file gives one error and null. */
   static load(url: string, complete?: LoadComplete<TextureCube>): Promise<TextureCube | null> {
-    return PendingWork.track(TextureCube.loadNow(url, complete));
+    return PendingWork.track(
+      TextureCube.read(url).then((got) => {
+        const cube = typeof got === "string" ? null : got;
+        if (!cube) Log.error(`cube texture "${url}": ${got as string}`);
+        callComplete(complete, cube);
+        return cube;
+      }),
+    );
   }
 
-  private static async loadNow(url: string, complete?: LoadComplete<TextureCube>): Promise<TextureCube | null> {
+  /** Reads a cube texture file (cached by path) without a console line: the cube, or what is wrong with the file. */
+  static async read(url: string): Promise<TextureCube | string> {
     const key = normalizeContentPath(url);
-    let cube = TextureCube.byUrl.get(key) ?? null;
-    if (!cube) {
-      const text = await getContentSource().readText(key);
-      cube = text === null ? null : TextureCube.fromText(key, text);
-      if (text !== null && !cube) Log.error(`cube texture "${url}": ${TextureCube.FORMAT}`);
-    }
-    callComplete(complete, cube);
-    return cube;
+    const cached = TextureCube.byUrl.get(key);
+    if (cached) return cached;
+    const text = await getContentSource().readText(key);
+    if (text === null) return "file not found";
+    return TextureCube.fromText(key, text) ?? TextureCube.FORMAT;
   }
 
   /** What a cube texture file must hold (for error lines). */

@@ -164,9 +164,11 @@ describe("Loader3D", () => {
     ["a shape without a kind", JSON.stringify({ version: 1, kind: "scene", nodes: [{ name: "Pad", collider: { shapes: [{ size: [1, 1, 1] }] } }] }), /node "Pad": collider shapes \[0\] kind must be one of/],
     ["a mesh collider on a primitive", JSON.stringify({ version: 1, kind: "scene", nodes: [{ name: "Pipe", mesh: { kind: "box", sizeX: 1, sizeY: 1, sizeZ: 1 }, collider: { shapes: [{ kind: "mesh", mesh: "self" }] } }] }), /node "Pipe": collider mesh "self" must be a custom mesh/],
     ["a trail colour key short of a number", JSON.stringify({ version: 1, kind: "scene", nodes: [{ name: "Ball", trail: { colorKeys: [[0, 1, 0, 0]] } }] }), /node "Ball": trail colorKeys \[0\] must be 5 numbers/],
+    ["a sky cube texture that is missing", JSON.stringify({ version: 1, kind: "scene", settings: { sky: { cubeTexture: "sky/none.ltc" } }, nodes: [] }), /sky cube texture "sky\/none.ltc": file not found/],
+    ["a sky cube texture of one face", JSON.stringify({ version: 1, kind: "scene", settings: { sky: { cubeTexture: "sky/one.ltc" } }, nodes: [] }), /sky cube texture "sky\/one.ltc": expected \{ "faces"/],
     ["a prefab with two roots", JSON.stringify({ version: 1, kind: "prefab", nodes: [{ name: "a" }, { name: "b" }] }), /exactly one root/],
   ])("a file with %s gives one clear error and null", async (_n, text, message) => {
-    source.set("bad.ls", text);
+    source.set("bad.ls", text).set("sky/one.ltc", JSON.stringify({ faces: ["px.png"] }));
     let completed: unknown = "not called";
     const result = await Loader3D.load("bad.ls", (r) => (completed = r));
     expect(result).toBeNull();

@@ -149,8 +149,9 @@ export class Loader3D {
     }
     const file = doc as Scene3DFile;
     const cube = file.settings?.sky?.cubeTexture;
-    if (cube && !(await TextureCube.load(cube))) {
-      Log.error(`3D file "${url}": sky cube texture "${cube}" could not be loaded`);
+    const sky = cube ? await TextureCube.read(cube) : null;
+    if (typeof sky === "string") {
+      Log.error(`3D file "${url}": sky cube texture "${cube}": ${sky}`);
       return null;
     }
     cache.set(key, file);
