@@ -1,4 +1,4 @@
-import { Script } from "../engine/core/Script";
+import { LoadingBar, type LoadingBarSteps } from "../common/LoadingBar";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
 import type { Sprite } from "../engine/ui/Sprite";
 import { AnalyticsIds, report } from "./Analytics";
@@ -9,41 +9,29 @@ export const LOADED_STEP = 0.1;
 /** How long the full bar stays before it goes. */
 export const LOADING_HIDE_MS = 500;
 
+const STEPS: LoadingBarSteps = { loading: LOADING_STEP, loaded: LOADED_STEP };
+
 /**
  * The loading bar: it creeps up while the first level scene loads (never past full), runs to full
  * once the controller marks it `loaded`, then sends "loading_done" and goes half a second later.
  */
-export class Loading extends Script {
+export class Loading extends LoadingBar {
   /** The loading layer (set by the scene). */
   root: Sprite | null = null;
   /** Its bar "ProgressBar" (set by the scene). */
   progressBar: ProgressBar | null = null;
-  /** Set by the controller when the first level scene has loaded. */
-  loaded = false;
   /** Called once the bar has gone and the level is waiting for the first tap. */
   onHidden: (() => void) | null = null;
+  protected readonly steps = STEPS;
 
   override onAwake(): void {
     if (this.root) this.root.visible = true;
-    if (this.progressBar) this.progressBar.value = 0;
-    this.owner?.frameLoop(1, this, this.onFrame);
+    this.startBar(this.progressBar);
     report(AnalyticsIds.LOADING_SHOW);
   }
 
-  private onFrame(): void {
-    const bar = this.progressBar;
-    if (!bar) return;
-    if (!this.loaded) {
-      bar.value = Math.min(1, bar.value + LOADING_STEP);
-      return;
-    }
-    if (bar.value + LOADED_STEP < 1) {
-      bar.value += LOADED_STEP;
-      return;
-    }
-    bar.value = 1;
+  protected onFull(): void {
     report(AnalyticsIds.LOADING_DONE);
-    this.owner?.clearTimer(this, this.onFrame);
     this.owner?.timerOnce(LOADING_HIDE_MS, this, this.hide);
   }
 
