@@ -1,3 +1,4 @@
+import { LoadStep } from "../common/LoadStep";
 import { Log } from "../engine/core/Log";
 import { Script } from "../engine/core/Script";
 import { Loader3D } from "../engine/loader/Loader3D";
@@ -7,14 +8,6 @@ import { basketData } from "./Game_mgr";
 import { MAIN_3D_SCENE, SCENES } from "./BasketPaths";
 import { UNITY_PREFAB_PATH } from "./MapDataMgr";
 
-export enum LoadStep {
-  USERDATA = 0,
-  GAMEDATA = 1,
-  SCENE = 2,
-  PREFAB = 3,
-  OTHER = 4,
-  MAINSCENE = 5,
-}
 const LAST_STEP = LoadStep.MAINSCENE;
 /** Further files loaded one after another at the `OTHER` step (none in this game). */
 export const OTHER_FILES: readonly string[] = [];

@@ -5,6 +5,7 @@ import { Loader3D } from "../engine/loader/Loader3D";
 import type { Scene } from "../engine/scene/Scene";
 import { SceneManager } from "../engine/scene/SceneManager";
 import type { Sprite } from "../engine/ui/Sprite";
+import { LoadStep } from "../common/LoadStep";
 import { toolMgr } from "../common/toolMgr/musicball";
 import { CheckPointTable } from "./CheckPointTable";
 import { PlatformRules } from "./PlatformRules";
@@ -13,16 +14,6 @@ import { RhythmRes } from "./RhythmRes";
 import { RhythmScenes } from "./RhythmScenes";
 import { fitCheckPoints, fitUserData, UserDataMgr } from "./RhythmStore";
 import { setText, viewNode } from "./views/viewKit";
-
-/** The loading steps, one after another. */
-export enum LoadStep {
-  USERDATA = 0,
-  GAMEDATA = 1,
-  SCENE = 2,
-  PREFAB = 3,
-  OTHER = 4,
-  MAINSCENE = 5,
-}
 
 /** The loading scene closes this long after the main scene has opened. */
 export const CLOSE_AFTER_MS = 200;
