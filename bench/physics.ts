@@ -21,6 +21,7 @@ import type { PhysicsComponent } from "../src/engine/physics/PhysicsComponent";
 import { Rigidbody3D } from "../src/engine/physics/Rigidbody3D";
 import { SceneBuilder, meshes, node, shapes } from "../tools/scene3d/builders";
 import { stringifyScene3DFile } from "../tools/scene3d/write";
+import { timeBareSteps } from "./bareSteps";
 import { bowlingLike, cannonLike, type BenchBody, type BenchScene } from "./3dScenes";
 import { median } from "./stats";
 
@@ -111,24 +112,12 @@ function timeBare(R: Rapier, def: BenchScene): number {
     if (b.gravity) rb.addForce({ x: b.gravity[0] * (b.mass ?? 1), y: b.gravity[1] * (b.mass ?? 1), z: b.gravity[2] * (b.mass ?? 1) }, true);
     bodies.push(rb);
   }
-  const pos = { x: 0, y: 0, z: 0 };
-  const rot = { x: 0, y: 0, z: 0, w: 1 };
   let events = 0;
   const onEvent = (): void => {
     events++;
   };
   void events;
-  const t0 = performance.now();
-  for (let i = 0; i < FRAMES; i++) {
-    world.step(queue);
-    queue.drainCollisionEvents(onEvent);
-    for (const b of bodies) {
-      if (b.isSleeping()) continue;
-      b.translation(pos);
-      b.rotation(rot);
-    }
-  }
-  const ms = performance.now() - t0;
+  const ms = timeBareSteps(world, queue, bodies, FRAMES, onEvent);
   queue.free();
   world.free();
   return ms;

@@ -8,6 +8,7 @@ import { PhysicsComponent } from "../src/engine/physics/PhysicsComponent";
 import { RingLevelConfig } from "../src/ringtoss/RingLevelConfig";
 import { RingPlay } from "../src/ringtoss/testing/RingPlay";
 import { RING_PLANS } from "../src/ringtoss/testing/ringPlans";
+import { timeBareSteps } from "./bareSteps";
 import { median, medianOfRuns } from "./stats";
 
 /** How long the fall is timed. */
@@ -35,8 +36,6 @@ interface Run {
  */
 function timeBare(world: RAPIER.World, steps: number, hole: number): number {
   const queue = new (Physics3D.rapier!.EventQueue)(true);
-  const pos = { x: 0, y: 0, z: 0 };
-  const rot = { x: 0, y: 0, z: 0, w: 1 };
   const bodies: RAPIER.RigidBody[] = [];
   world.forEachRigidBody((b) => {
     if (b.isDynamic()) bodies.push(b);
@@ -47,22 +46,13 @@ function timeBare(world: RAPIER.World, steps: number, hole: number): number {
     const body = world.getCollider(a === hole ? b : a)?.parent();
     if (body && !taken.includes(body)) taken.push(body);
   };
-  const t0 = performance.now();
-  for (let i = 0; i < steps; i++) {
-    world.step(queue);
-    queue.drainCollisionEvents(onEvent);
+  const ms = timeBareSteps(world, queue, bodies, steps, onEvent, () => {
     while (taken.length) {
       const body = taken.pop()!;
       bodies.splice(bodies.indexOf(body), 1);
       world.removeRigidBody(body);
     }
-    for (const b of bodies) {
-      if (b.isSleeping()) continue;
-      b.translation(pos);
-      b.rotation(rot);
-    }
-  }
-  const ms = performance.now() - t0;
+  });
   queue.free();
   return ms;
 }
