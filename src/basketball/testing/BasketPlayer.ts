@@ -34,7 +34,7 @@ export class BasketPlayer {
     const h = await Harness.boot({ soundMs: 50, ...options, store });
     const p = new BasketPlayer(h);
     await h.open(SCENES.load, true);
-    await p.until(() => h.scene(SCENES.start) !== null && !!Game_mgr._instance?.player, "the start screen", 5000);
+    await h.until(() => h.scene(SCENES.start) !== null && !!Game_mgr._instance?.player, "the start screen", 5000);
     return p;
   }
 
@@ -52,26 +52,18 @@ export class BasketPlayer {
     return this.h.scene(url) !== null;
   }
 
-  async until(cond: () => boolean, what: string, ms = 10000): Promise<void> {
-    for (let t = 0; t < ms; t += 50) {
-      if (cond()) return;
-      await this.h.advance(50);
-    }
-    if (!cond()) throw new Error(`waited ${ms} ms for ${what}`);
-  }
-
   /** Taps start and waits through the guide or the countdown until play begins (the countdown has gone). */
   async start(): Promise<void> {
     await this.h.advance(1200); // the player drops onto the start area and takes its ball
     this.h.tap("Start_Button");
     await this.h.settle();
     if (this.isOpen(SCENES.tryUse)) {
-      await this.until(() => this.h.node("GiveUpTryButton")?.visible === true, "the give-up button", 3000);
+      await this.h.until(() => this.h.node("GiveUpTryButton")?.visible === true, "the give-up button", 3000);
       this.h.tap("GiveUpTryButton");
       await this.h.settle();
     }
-    await this.until(() => this.h.node("Timer") !== null, "the countdown", 9000);
-    await this.until(() => this.h.node("Timer") === null, "the countdown to end", 6000);
+    await this.h.until(() => this.h.node("Timer") !== null, "the countdown", 9000);
+    await this.h.until(() => this.h.node("Timer") === null, "the countdown to end", 6000);
   }
 
   /** The index of the platform the player stands on (-1: the start area), read from where it stands. */

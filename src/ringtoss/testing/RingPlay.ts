@@ -224,8 +224,7 @@ export class RingPlay {
 
   /** Runs until the result opens (or `ms` pass); true when it opened. */
   async untilResult(ms = 8000): Promise<boolean> {
-    for (let t = 0; t < ms && !this.result; t += 100) await this.h.advance(100);
-    return this.result !== null;
+    return this.h.waitFor(() => this.result !== null, ms);
   }
 
   dispose(): void {

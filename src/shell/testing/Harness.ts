@@ -169,11 +169,16 @@ export class Harness {
 
   /** Runs the game in 50 ms slices until `test` holds; throws naming `what` after `limitMs` of game time. */
   async until(test: () => boolean, what: string, limitMs = 20000): Promise<void> {
+    if (!(await this.waitFor(test, limitMs))) throw new Error(`gave up waiting for ${what}`);
+  }
+
+  /** Runs the game in 50 ms slices until `test` holds or `limitMs` of game time have passed; whether it held. */
+  async waitFor(test: () => boolean, limitMs: number): Promise<boolean> {
     for (let t = 0; t < limitMs; t += 50) {
-      if (test()) return;
+      if (test()) return true;
       await this.advance(50);
     }
-    if (!test()) throw new Error(`gave up waiting for ${what}`);
+    return test();
   }
 
   /** Gives the console back and unplugs the host. */

@@ -18,7 +18,7 @@ export async function openRace(store: Record<string, string> = {}, options: Harn
 /** From the hall: the tile, then time until the begin view shows. */
 export async function enterRace(h: Harness): Promise<void> {
   h.tap(RACE_TILE);
-  for (let i = 0; i < 80 && !h.scene(RacePaths.startScene); i++) await h.advance(100);
+  await h.waitFor(() => h.scene(RacePaths.startScene) !== null, 8000);
   await h.advance(500);
 }
 
