@@ -1,13 +1,12 @@
-import { NativeBridge } from "../engine/bridge/NativeBridge";
 import type { MouseEventLike } from "../engine/core/Script";
 import { Engine } from "../engine/Engine";
 import { Event } from "../engine/input/Event";
 import type { TimelineAnimation } from "../engine/scene/TimelineAnimation";
 import { Image } from "../engine/ui/Image";
 import { Sprite } from "../engine/ui/Sprite";
+import { hostInterstitial, hostVideoMode, RewardedVideo } from "../common/RewardedVideo";
 import { platformAdapter } from "../platform/copies/bowling";
 import { BowlingAudioMgr } from "../shell/audio/AudioMgrCopies";
-import { AD_UTILS_CLASS, HOST_BACK_EVENT, JS_BRIDGE_CLASS } from "../shell/host/AndroidMrg";
 import { ui } from "../shell/views/ui";
 import { AnalyticsIds, report } from "./Analytics";
 import { AdEnabled, Data } from "./BowlingData";
@@ -20,6 +19,12 @@ export const INTERSTITIAL_EVERY = 3;
 export const RESULT_RECOMMENDED = 6;
 /** The position the result view reports to `jumpToOtherGame`. */
 export const RESULT_JUMP_POSITION = 2;
+
+/**
+ * The skip video: asked only on the host, ended by its return notice alone (no start time-out,
+ * none for a missing host), silent; a skip tapped again asks anew and a late reward still pays.
+ */
+const SKIP_VIDEO = hostVideoMode(() => BowlingAudioMgr.isAndroid, { startTimeoutMs: null, endWithoutHost: false, notes: false, askAgainWhileOpen: true });
 
 function stopPress(e: MouseEventLike): void {
   e.stopPropagation();
@@ -46,9 +51,7 @@ export class ResultView extends ui.bowling.ResultViewUI {
   isWin = false;
   /** Next, replay or a granted skip has been handled in this opening. */
   isTouched = false;
-  /** A skip video asked for in this opening has not answered yet (the host is not back from it). */
-  skipPending = false;
-  private skipTicket = 0;
+  private readonly skipVideo = new RewardedVideo(SKIP_VIDEO, "ResultView");
 
   constructor() {
     super();
@@ -60,15 +63,19 @@ export class ResultView extends ui.bowling.ResultViewUI {
     this.NextButton?.on(Event.CLICK, this, this.onMouseUps);
   }
 
+  /** A skip video asked for in this opening has not answered yet (the host is not back from it). */
+  get skipPending(): boolean {
+    return this.skipVideo.pending;
+  }
+
   override onClosed(): void {
-    this.endSkipRequest();
+    this.skipVideo.cancel();
   }
 
   override onOpened(param: unknown): void {
     const win = param === true;
     this.isTouched = false;
-    this.skipPending = false;
-    this.skipTicket++;
+    this.skipVideo.cancel();
     this.isWin = win;
     if (this.success) this.success.visible = win;
     if (this.failure) this.failure.visible = !win;
@@ -88,7 +95,7 @@ export class ResultView extends ui.bowling.ResultViewUI {
     }
     platformAdapter.restBannerSign();
     if (Data.gameNumber % INTERSTITIAL_EVERY === 0 && BowlingAudioMgr.isAndroid) {
-      NativeBridge.createClass(JS_BRIDGE_CLASS).call("showInterstitialAd");
+      hostInterstitial();
     }
   }
 
@@ -96,7 +103,7 @@ export class ResultView extends ui.bowling.ResultViewUI {
   onMouseUps(): void {
     if (this.isTouched) return;
     this.isTouched = true;
-    this.endSkipRequest();
+    this.skipVideo.cancel();
     BowlingAudioMgr.playEffect("click");
     report(this.isWin ? AnalyticsIds.levelNextClick(Data.gameLv - 1) : AnalyticsIds.levelFailAgain(Data.gameLv));
     Engine.stage.event(GameEvents.NEW_SCENE, false);
@@ -104,11 +111,8 @@ export class ResultView extends ui.bowling.ResultViewUI {
 
   /** Skip the lost level by a rewarded video from the host; only its reward moves on. */
   onSkipClick(): void {
-    if (this.isTouched || !BowlingAudioMgr.isAndroid) return;
-    this.skipPending = true;
-    Engine.stage.on(HOST_BACK_EVENT, this, this.endSkipRequest);
-    const ticket = ++this.skipTicket;
-    NativeBridge.createClass(AD_UTILS_CLASS).callWithBack(() => this.onSkipReward(ticket), "showVideoAdRevive");
+    if (this.isTouched) return;
+    this.skipVideo.request(() => this.onSkipReward());
   }
 
   /** Fills a panel's recommended games from the facade's list (hidden while it is empty). */
@@ -133,21 +137,11 @@ export class ResultView extends ui.bowling.ResultViewUI {
     if (game) platformAdapter.jumpToOtherGame(game.pkgname, RESULT_JUMP_POSITION);
   }
 
-  private onSkipReward(ticket: number): void {
-    if (this.destroyed || !this.isOpened || ticket !== this.skipTicket || this.isTouched) return;
+  private onSkipReward(): void {
+    if (this.destroyed || !this.isOpened || this.isTouched) return;
     this.isTouched = true;
-    this.endSkipRequest();
     Data.gameLv++;
     storeLevel(Data.gameLv);
     Engine.stage.event(GameEvents.NEW_SCENE, false);
-  }
-
-  /**
-   * The skip request is over: the host is back from its video (a reward comes before that notice),
-   * or the view moved on. Nothing is waited for any more.
-   */
-  private endSkipRequest(): void {
-    this.skipPending = false;
-    Engine.stage.off(HOST_BACK_EVENT, this, this.endSkipRequest);
   }
 }

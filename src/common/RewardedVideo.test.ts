@@ -76,6 +76,19 @@ describe("RewardedVideo", () => {
     expect([first.rewards, third.rewards, video.pending]).toEqual([0, 1, false]);
   });
 
+  it("where the mode says so a tap while one is open asks anew: only the newest reward counts, the older ones never end", () => {
+    const video = new RewardedVideo({ ...HOST_MODE, askAgainWhileOpen: true }, "test screen");
+    const first = ask(video);
+    const second = ask(video);
+    const third = ask(video);
+    expect([first.asked, second.asked, third.asked, host.calls("showVideoAdRevive").length, log.lines]).toEqual([true, true, true, 3, []]);
+    doStep("wait", video);
+    expect([first.ends, second.ends, third.ends, video.pending]).toEqual([0, 0, 1, false]);
+    host.finishWaitingVideos(true);
+    frame();
+    expect([first.rewards, second.rewards, third.rewards]).toEqual([0, 0, 1]);
+  });
+
   it.each<[string, boolean, { asked: boolean; ends: number; pending: boolean }]>([
     ["ends at once", true, { asked: true, ends: 1, pending: false }],
     ["stays open where the mode says so", false, { asked: true, ends: 0, pending: true }],

@@ -34,6 +34,11 @@ export interface RewardedVideoMode {
   lateReward: boolean;
   /** Console lines for a tap while a request is open and for a video that did not start; off: silent. */
   notes: boolean;
+  /**
+   * A tap while a request is open asks for a new video that supersedes it: only the new one's
+   * reward counts, and the old one's `onEnd` never runs. Off (the default): the tap does nothing.
+   */
+  askAgainWhileOpen?: boolean;
 }
 
 /**
@@ -66,7 +71,8 @@ const nothing = (): void => {};
 
 /**
  * A rewarded video through the host ("demo.AdUtils" "showVideoAdRevive"). One request at a time:
- * a tap while one is open does nothing, and a request pays once. The host calls back only on a
+ * a tap while one is open does nothing (or, where the mode says so, supersedes it), and a request
+ * pays once. The host calls back only on a
  * reward, so every other end is read from what it does: its return notice (a video closed early),
  * no host plugged in, or no pause notice within the mode's start time-out (it failed to show);
  * then the next tap may ask again, superseding the old request. `cancel` drops the request in
@@ -93,7 +99,7 @@ export class RewardedVideo {
     const mode = this.mode;
     const host = mode.onHost();
     if (!host && !mode.offHost) return false;
-    if (this.waiting) {
+    if (this.waiting && !mode.askAgainWhileOpen) {
       if (mode.notes) Log.log(`${ask.who ?? this.who}: a rewarded video is already asked for; this tap does nothing`);
       return false;
     }
