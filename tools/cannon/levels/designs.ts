@@ -28,7 +28,7 @@ const HAND_DESIGNS: LevelDesign[] = [
   // 2: from the right; a soft pad sends the drop over to the right funnel, past a field of short bars
   {
     cannons: [{ x: 650, y: 300, aim: -95 }],
-    rails: [{ x: 300, y: 820, length: 380, railAngle: 0, start: 150, tilt: 12 }],
+    rails: [{ x: 300, y: 820, length: 380, railAngle: 0, start: 165, tilt: 12 }],
     bucket: { x: 600, y: 1190 },
     pegs: [[
       { x: 90, y: 980, angle: 30 }, { x: 200, y: 1040, angle: -30 }, { x: 310, y: 1100, angle: 30 },
@@ -65,7 +65,7 @@ const HAND_DESIGNS: LevelDesign[] = [
   // 5: a fast shot from the right falls far on the left; a strong pad must meet it there and send it back
   {
     cannons: [{ x: 680, y: 320, aim: -110 }],
-    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: -70, tilt: 20 }],
+    rails: [{ x: 330, y: 950, length: 440, railAngle: 0, start: -85, tilt: 20 }],
     bucket: { x: 610, y: 1200 },
     pegs: [
       [
@@ -130,7 +130,7 @@ export const BOSS_DESIGNS: LevelDesign[] = [
   {
     cannons: [{ x: 640, y: 240, aim: -100 }],
     rails: [
-      { x: 350, y: 560, length: 320, railAngle: 0, start: -135, tilt: 8 },
+      { x: 350, y: 560, length: 320, railAngle: 0, start: -150, tilt: 8 },
       { x: 130, y: 900, length: 260, railAngle: 90, start: -60, tilt: 0 },
     ],
     boss: { x: 420, y: 1170 },
@@ -248,7 +248,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   // pad for the second
   20: {
     cannons: [{ x: 110, y: 330, aim: 100 }, { x: 150, y: 900, aim: 180 }],
-    rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 60, tilt: -14 }],
+    rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 60, tilt: -30 }],
     bucket: { x: 150, y: 1180 },
     pegs: [
       [
@@ -307,10 +307,10 @@ interface Tuning {
 const TUNED: Readonly<Record<number, Tuning>> = {
   9: { tilt: 40, railLength: 560, start: -80 },
   10: { aim: -120, tilt: 40, railX: 375, railLength: 680, start: -125 },
-  11: { tilt: 40, start: 135 },
+  11: { tilt: 40, start: 105 },
   12: { tilt: 31, bucketX: 375, railX: 375, railLength: 680, start: -45 },
   13: { tilt: 24, bucketX: 130 },
-  14: { aim: -125, tilt: 10, railX: 375, railLength: 680, start: 45 },
+  14: { aim: -125, tilt: -20, railX: 375, railLength: 680, start: -135 },
   15: { aim: -135, tilt: -30, railX: 375, railLength: 680, start: -210 },
   19: { tilt: 30, railX: 375, railLength: 680, start: -330 },
 };

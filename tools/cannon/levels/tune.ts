@@ -1,5 +1,6 @@
-// Design aid: `node --import tsx tools/cannon/levels/tune.ts LEVEL [boss] [--aims a,b,..] [--tilts t,..] [--full]`
-// For each cannon aim and lean of the first movable piece, sets the piece at every design x across
+// Design aid: `node --import tsx tools/cannon/levels/tune.ts LEVEL [boss] [--aims a,b,..] [--tilts t,..] [--full]
+// [--piece N --first X]`. For each cannon aim and lean of movable piece N (default 0; with --first
+// the first piece is set at design x X before), sets the piece at every design x across
 // the screen (on its rail's line) and fires one ball (with --full: holds until every ball is fired
 // and prints the stars); prints the runs of x that deliver it. The
 // values chosen (aim, tilt, and the start that puts the run where the plan grid wants it) go into
@@ -18,13 +19,22 @@ const boss = args.includes("boss");
 const list = (name: string): number[] | null => (args.includes(name) ? args[args.indexOf(name) + 1].split(",").map(Number) : null);
 const d = (boss ? BOSS_DESIGNS : LEVEL_DESIGNS)[level - 1];
 const aims = list("--aims") ?? [d.cannons[0].aim];
-const tilts = list("--tilts") ?? [d.rails?.[0]?.tilt ?? 0];
+const tilts = list("--tilts") ?? [d.rails?.[Number(args.includes("--piece") ? args[args.indexOf("--piece") + 1] : 0)]?.tilt ?? 0];
 Log.setPlainEnabled(false);
 const store: Record<string, string> = boss ? { [CannonKeys.CACHE_BOSS_LV]: "1", [CannonKeys.BOSS_LEVEL]: String(level) } : {};
 const p = await CannonPlayer.boot(boss ? 6 : level, { echoErrors: false, store });
 const g = await p.enter();
-const pad = p.movers[0];
-const railAngle = d.rails?.[0]?.railAngle ?? 0;
+const piece = Number(args.includes("--piece") ? args[args.indexOf("--piece") + 1] : 0);
+const first = args.includes("--first") ? Number(args[args.indexOf("--first") + 1]) : null;
+const pad = p.movers[piece];
+const railAngle = d.rails?.[piece]?.railAngle ?? 0;
+
+/** Puts a movable piece's moving part at design x `x`, keeping its height. */
+function place(e: NonNullable<typeof pad.entity>, x: number): void {
+  const pos = e.transform.position.clone();
+  pos.x = 375 - x;
+  e.transform.position = pos;
+}
 
 const full = args.includes("--full");
 
@@ -34,9 +44,8 @@ async function one(aim: number, tilt: number, x: number): Promise<number> {
   for (const c of g.cannonList) if (c.isMainCannon) c.rotationZ = aim;
   const e = pad.entity!;
   e.transform.localRotationEuler = { x: 0, y: 0, z: tilt - railAngle };
-  const pos = e.transform.position.clone();
-  pos.x = 375 - x;
-  e.transform.position = pos;
+  place(e, x);
+  if (first !== null && p.movers[0].entity) place(p.movers[0].entity, first);
   await p.h.step(1);
   if (full) {
     await p.hold(PVData.tBalls * FIRE_INTERVAL_MS + 300, 375, 1320);

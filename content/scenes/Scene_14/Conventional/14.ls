@@ -494,20 +494,20 @@
         {
          "name": "JumpPad",
          "position": [
-          -45,
+          135,
           0,
           0
          ],
          "euler": [
           0,
           0,
-          10
+          -20
          ]
         },
         {
          "name": "TouchVisual",
          "position": [
-          -45,
+          135,
           7,
           -43
          ]

@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -150,
+          -165,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -150,
+          -165,
           7,
           -43
          ]

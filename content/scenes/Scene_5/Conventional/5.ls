@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          70,
+          85,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          70,
+          85,
           7,
           -43
          ]

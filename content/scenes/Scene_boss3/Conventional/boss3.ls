@@ -354,7 +354,7 @@
         {
          "name": "JumpPad",
          "position": [
-          135,
+          150,
           0,
           0
          ],
@@ -367,7 +367,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          135,
+          150,
           7,
           -43
          ]
