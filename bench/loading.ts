@@ -145,6 +145,8 @@ export async function measureLoading({ runs = 5, games }: { runs?: number; games
       }
       const frameMs = median(warm.map((v) => v.frameMs));
       out[`${row.game}TileToPlayMs`] = round(median(warm.map((v) => v.ms)));
+      // The best warm visit: on a busy machine the median carries the other work's noise.
+      out[`${row.game}TileToPlayMinMs`] = round(Math.min(...warm.map((v) => v.ms)));
       out[`${row.game}ColdTileToPlayMs`] = round(median(cold.map((v) => v.ms)));
       out[`${row.game}LoadingBarMinMs`] = round(row.bar.frames * frameMs + row.bar.ms);
       out[`${row.game}LevelFrameMs`] = round(frameMs);
