@@ -1,6 +1,8 @@
 import { Random } from "../engine/core/Random";
+import { Engine } from "../engine/Engine";
 import type { CollisionLike } from "../engine/core/Script";
 import { GROUPS, THROWS } from "./BasketGeometry";
+import { Game_mgr, GameState } from "./Game_mgr";
 import { ShooterBase } from "./ShooterBase";
 
 /** Shortest wait before a robot jumps, and the spread above it (ms). */
@@ -14,8 +16,18 @@ export class RobotCtrl extends ShooterBase {
   randTime = 0;
 
   override onCollisionEnter(c: CollisionLike): void {
-    this.emitMessage(c, "GenRobotBall", this.node3d);
+    if (!this.emitMessage(c, "GenRobotBall", this.node3d)) this.jumpAgainHolding();
     this.animator?.play("robot");
+  }
+
+  /**
+   * Landed still holding the ball: no check in that jump drew a height it reached. The check goes
+   * on, so while the game runs a next jump is armed (unless one already waits).
+   */
+  private jumpAgainHolding(): void {
+    const ball = this.ballScr;
+    if (!ball || ball.isLeave || ball.gone || this.jumpArmed) return;
+    if (Game_mgr._instance?.gameState === GameState.START) this.creatrTime();
   }
 
   Jump(): void {
@@ -31,6 +43,11 @@ export class RobotCtrl extends ShooterBase {
   creatrTime(): void {
     this.randTime = ROBOT_JUMP_MIN_MS + ROBOT_JUMP_SPREAD_MS * Random.random();
     this.owner?.timerOnce(this.randTime, this, this.Jump);
+  }
+
+  /** A jump is waiting on the timer. */
+  get jumpArmed(): boolean {
+    return Engine.timer.has(this, this.Jump);
   }
 
   clearTime(): void {

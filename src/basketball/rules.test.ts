@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { RuntimeFlags } from "../engine/bridge/RuntimeFlags";
+import { Random } from "../engine/core/Random";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import type { Component } from "../engine/core/Component";
 import { BasketCamera } from "./BasketCamera";
@@ -9,12 +11,17 @@ import { GoalTrigger } from "./GoalTrigger";
 import { LoadScene } from "./LoadScene";
 import { RobotCtrl } from "./RobotCtrl";
 import { BasketPlayer } from "./testing/BasketPlayer";
+import { platformAdapter } from "../platform/copies/basketball";
+import { SKIN_PRICE } from "./MapDataMgr";
+import { RobotBallCtrl } from "./RobotBallCtrl";
+import { UNLOCK_TOAST } from "./SkinUI";
 import { VIDEO_GIVE_UP_MS } from "./BasketHost";
 
 let p: BasketPlayer | null = null;
 afterEach(() => {
   p?.dispose();
   p = null;
+  vi.restoreAllMocks();
 });
 
 const goalOf = (platform: Sprite3D | null): GoalTrigger => platform!.getChildByName("Basket")!.getChildByName("GameObject")!.getComponents(GoalTrigger)[0]!;
@@ -35,6 +42,14 @@ function robotBall(pl: BasketPlayer, i: number): { ball: Component; robot: Sprit
   pl.game.gen_Robot_ball(robot);
   const scr = ctrl.ballScr!;
   return { ball: scr.node3d.physicsComponent!, robot };
+}
+
+/** Wins the race at the finish hoop and takes next on the victory screen: the next level's start screen. */
+async function winRaceAndGoOn(pl: BasketPlayer): Promise<void> {
+  goalOf(pl.game.Classic.filter(Boolean).at(-1)!).onTriggerEnter(playerBall(pl));
+  await pl.h.advance(2100);
+  pl.h.tap("NextButton");
+  await pl.h.settle();
 }
 
 async function started(level: number): Promise<BasketPlayer> {
@@ -162,6 +177,47 @@ describe("a duel", () => {
   }, 30_000);
 });
 
+describe("the facade's vibration", () => {
+  it.each<[string, number, Array<[hoop: number, who: "player" | "robot"]>, number]>([
+    ["a player ball in a race hoop ahead", 4, [[1, "player"]], 1],
+    ["a player ball in a hoop behind the player, after one ahead", 4, [[1, "player"], [0, "player"]], 2],
+    ["a robot ball in a race hoop", 4, [[1, "robot"]], 0],
+    ["duel goals by the player, a robot and the player", 3, [[0, "player"], [0, "robot"], [0, "player"]], 2],
+  ])("%s (stored level %i)", async (_what, level, goals, vibrations) => {
+    const vibrate = vi.spyOn(platformAdapter, "vibrate");
+    const pl = await started(level);
+    for (const [hoop, who] of goals) goalOf(pl.game.Classic[hoop]!).onTriggerEnter(who === "player" ? playerBall(pl) : robotBall(pl, 1).ball);
+    expect(vibrate).toHaveBeenCalledTimes(vibrations);
+  }, 30_000);
+});
+
+describe("robot throws", () => {
+  it("a jump that never rises to the throw height keeps the ball; the robot jumps again 2-4 s after landing and throws it then", async () => {
+    const pl = await started(4);
+    const robot = pl.game.Robot[0]!;
+    const ctrl = robot.getComponent(RobotCtrl)!;
+    const ball = ctrl.ballScr as RobotBallCtrl;
+    // every threshold drawn in this jump is 2 + 2 x 0.95 = 3.9, above the 3.57 a jump rises
+    const draw = vi.spyOn(Random, "random").mockReturnValue(0.95);
+    ctrl.clearTime();
+    ctrl.Jump();
+    await pl.h.advance(1600);
+    expect([ball.isLeave, robot.transform.position.y - ball.initPosY]).toEqual([false, expect.closeTo(0, 1)]);
+    // from now on a threshold is 2.2 and a jump timer 2.2 s: the check has gone on, so the next jump throws
+    draw.mockReturnValue(0.1);
+    await pl.h.advance(2000);
+    expect(ball.isLeave).toBe(false);
+    let thrownAt: number | null = null;
+    for (let t = 0; t < 4000 && thrownAt === null; t += 20) {
+      await pl.h.advance(20);
+      if (ball.isLeave) thrownAt = robot.transform.position.y - ball.initPosY;
+    }
+    expect(ctrl.ballScr).toBe(ball);
+    expect(thrownAt).toBeGreaterThanOrEqual(2.2);
+    expect(thrownAt).toBeLessThan(3.6);
+  }, 30_000);
+});
+
 describe("start screen", () => {
   it.each([
     [0, 8, -1, "guide"],
@@ -231,6 +287,57 @@ describe("trial and shop", () => {
     expect(p.game.gameState).toBe(GameState.START);
     await p.throwBall(14);
     expect(p.h.errors).toEqual([]);
+  }, 30_000);
+
+  it.each([
+    ["the trial skin itself", true],
+    ["another locked skin", false],
+  ])("buying %s during a trial keeps the trial: paid, stored, shown, the level prepared again, the trial skin back on the next level", async (_what, itself) => {
+    p = await BasketPlayer.boot(4, { store: { Rindelocoin: "9000" } });
+    await p.h.advance(1200);
+    p.h.tap("Start_Button");
+    await p.h.settle();
+    p.h.tap("RandomTryButton");
+    await p.h.advance(4100);
+    const choice = p.game.curButtonIndex;
+    const trial = p.game.SkinItemArray[choice]!;
+    await winRaceAndGoOn(p);
+    p.h.tap("SkinButton");
+    await p.h.step(2);
+    const bought = itself ? trial : lockedSkins().find((s) => s !== trial)!;
+    if (!itself) p.h.tap(String(bought));
+    const built = p.game.Classic[0];
+    p.h.tap("UnLockButton");
+    await p.h.settle();
+    expect([p.game.IsTrySkin, p.game.curButtonIndex]).toEqual([true, choice]);
+    expect(p.h.store.getItem("Rindelocoin")).toBe(String(9000 - SKIN_PRICE[bought]!));
+    expect([p.h.store.getItem("RindeloIndex"), JSON.parse(p.h.store.getItem("RindeloSkin")!)[bought]]).toEqual([String(bought), false]);
+    expect((p.player.getChildAt(bought) as Sprite3D).active).toBe(true);
+    expect(p.game.Classic[0]).not.toBe(built);
+    p.h.tap("BackButton");
+    await p.start();
+    await winRaceAndGoOn(p);
+    expect(p.h.store.getItem("Rindelolevel")).toBe("6");
+    expect((p.player.getChildAt(trial) as Sprite3D).active).toBe(true);
+    expect(p.h.errors).toEqual([]);
+  }, 60_000);
+
+  it.each([
+    ["on the phone", false, [[UNLOCK_TOAST]]],
+    ["on a PC", true, []],
+  ])("the shop hides the banner as it opens; a purchase %s gives the unlock toast through the facade only off a PC", async (_where, pc, toasts) => {
+    const hide = vi.spyOn(platformAdapter, "hideBanner");
+    const toast = vi.spyOn(platformAdapter, "showToast");
+    p = await BasketPlayer.boot(1, { store: { Rindelocoin: "1300" } });
+    expect(hide).not.toHaveBeenCalled();
+    p.h.tap("SkinButton");
+    await p.h.settle();
+    expect(hide).toHaveBeenCalledTimes(1);
+    RuntimeFlags.pc = pc;
+    p.h.tap("1");
+    p.h.tap("UnLockButton");
+    await p.h.settle();
+    expect([p.h.store.getItem("RindeloIndex"), toast.mock.calls]).toEqual(["1", toasts]);
   }, 30_000);
 
   it("buying deducts the price and stores the skin and the selection; an unaffordable skin's button is disabled", async () => {
