@@ -232,7 +232,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   // 7: a fast, steep shot; a damped pad must meet it early and turn it into the funnel
   7: {
     cannons: [{ x: 110, y: 330, aim: 150 }],
-    rails: [{ x: 420, y: 900, length: 380, railAngle: 0, start: 165, tilt: -35 }],
+    rails: [{ x: 420, y: 900, length: 380, railAngle: 0, start: 15, tilt: -35 }],
     bucket: { x: 150, y: 1200 },
     pegs: [
       [{ x: 650, y: 500, angle: -30 }, { x: 600, y: 1240, angle: 20 }],
@@ -248,7 +248,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   // pad for the second
   20: {
     cannons: [{ x: 110, y: 330, aim: 100 }, { x: 150, y: 900, aim: 180 }],
-    rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 60, tilt: -30 }],
+    rails: [{ x: 510, y: 900, length: 360, railAngle: 0, start: 105, tilt: -30 }],
     bucket: { x: 150, y: 1180 },
     pegs: [
       [
@@ -271,7 +271,7 @@ const LATER_DESIGNS: Readonly<Record<number, LevelDesign>> = {
   13: {
     cannons: [{ x: 110, y: 280, aim: 98 }],
     rails: [
-      { x: 460, y: 820, length: 360, railAngle: 0, start: -15, tilt: -10 },
+      { x: 460, y: 820, length: 360, railAngle: 0, start: 105, tilt: -10 },
       { x: 470, y: 1090, length: 300, railAngle: 0, start: 0, tilt: 10 },
     ],
     bucket: { x: 150, y: 1200 },
@@ -307,12 +307,12 @@ interface Tuning {
 const TUNED: Readonly<Record<number, Tuning>> = {
   9: { tilt: 40, railLength: 560, start: -80 },
   10: { aim: -120, tilt: 40, railX: 375, railLength: 680, start: -125 },
-  11: { tilt: 40, start: 105 },
+  11: { aim: 110, tilt: 0, railX: 375, railLength: 680, start: 15 },
   12: { tilt: 31, bucketX: 375, railX: 375, railLength: 680, start: -45 },
   13: { tilt: 24, bucketX: 130 },
-  14: { aim: -125, tilt: -20, railX: 375, railLength: 680, start: -135 },
-  15: { aim: -135, tilt: -30, railX: 375, railLength: 680, start: -210 },
-  19: { tilt: 30, railX: 375, railLength: 680, start: -330 },
+  14: { aim: -125, tilt: -20, railX: 375, railLength: 680, start: 30 },
+  15: { aim: -135, tilt: -30, railX: 375, railLength: 680, start: -60 },
+  19: { aim: 118, tilt: 15, railX: 375, railLength: 680, start: -270 },
 };
 
 function tuned(k: number, d: LevelDesign): LevelDesign {

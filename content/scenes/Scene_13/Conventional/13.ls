@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          15,
+          -105,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          15,
+          -105,
           7,
           -43
          ]

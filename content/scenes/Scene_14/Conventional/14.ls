@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          135,
+          -30,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          135,
+          -30,
           7,
           -43
          ]

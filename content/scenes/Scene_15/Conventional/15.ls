@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          210,
+          60,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          210,
+          60,
           7,
           -43
          ]

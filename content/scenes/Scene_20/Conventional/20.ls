@@ -531,7 +531,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -60,
+          -105,
           0,
           0
          ],
@@ -544,7 +544,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -60,
+          -105,
           7,
           -43
          ]

@@ -494,7 +494,7 @@
         {
          "name": "JumpPad",
          "position": [
-          -165,
+          -15,
           0,
           0
          ],
@@ -507,7 +507,7 @@
         {
          "name": "TouchVisual",
          "position": [
-          -165,
+          -15,
           7,
           -43
          ]

@@ -12,7 +12,7 @@ describe("the committed survey of the cannon levels", () => {
   });
 
   it("the winning share falls as the level number rises", () => {
-    expect(rankCorrelation(normal.map((l) => Number(l.level)), normal.map(winningShare))).toBeLessThan(-0.6);
+    expect(rankCorrelation(normal.map((l) => Number(l.level)), normal.map(winningShare))).toBeLessThan(-0.65);
   });
 
   it("every level is won by some plan of the grid, and none by all of them; some plan kills each boss", () => {
