@@ -85,3 +85,77 @@ test("skateboard race: from the hall's tile through loading, a race steered by t
   await game.frames(5);
   await game.screenshot("skateboard-back-in-hall");
 });
+
+test("skateboard race with a mouse: steered by dragging, a release off the page lets go, then the shop's tabs and a dragged list", async (suite) => {
+  const game = await suite.openGame({ width: 360, height: 740, dpr: 1 });
+  const mouse = game.page.mouse;
+  const at = async (x: number, y: number): Promise<void> => {
+    const p = await game.toClient(x, y);
+    await mouse.move(p.x, p.y);
+  };
+  const clickOn = async (name: string): Promise<void> => {
+    const c = await game.centreOf(name);
+    await game.click(c.x, c.y);
+  };
+  await clickOn("recommendGame2");
+  await game.page.waitForFunction((s) => JSON.stringify(window.__engine?.openScenes()) === JSON.stringify([s]), START, { polling: 100, timeout: 40000 });
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("BeginView", "visible") === true && window.__engine?.renderer3DReady(), null, { polling: 100, timeout: 20000 });
+  await game.frames(10);
+  await clickOn("btn_begin");
+  await game.frames(5);
+  if ((await prop(game, "Guide_view", "visible")) === true) await game.click(375, 700);
+  await at(375, 1000);
+  await mouse.down();
+  // a press dragged off the page and let go there still reaches the game: the rider coasts
+  await game.gameWait(1500);
+  await mouse.move(-20, 300);
+  await mouse.up();
+  await game.frames(3);
+  const log = await game.hook((h) => h.pointerLog());
+  const lastDown = log.map((l) => l.startsWith("down ")).lastIndexOf(true);
+  assert.ok(log.slice(lastDown).some((l) => l.startsWith("up ")), `the game never heard the release: ${log.slice(-4).join("; ")}`);
+  await at(375, 1000);
+  await mouse.down();
+  const started = await game.hook((h) => h.gameTimeMs());
+  for (let i = 0; ; i++) {
+    await at(375 + 70 * Math.sin(i / 10), 1000);
+    await game.page.waitForTimeout(50);
+    if (i === 60) await assertPicture(await game.screenshot("skateboard-mouse-race"), "mouse race");
+    if (i % 10 !== 0) continue;
+    if ((await prop(game, "End_view", "visible")) === true || (await game.hook((h) => h.gameTimeMs())) - started > 60000) break;
+  }
+  await mouse.up();
+  assert.equal(await prop(game, "End_view", "visible"), true, "the race never ended");
+  const close = await game.page.waitForSelector("#host-ad-close", { timeout: 5000 });
+  await close.click();
+  await game.page.waitForSelector("#host-ad-overlay", { state: "detached", timeout: 5000 });
+  await game.frames(10);
+  await clickOn("btn_End_Jum");
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("Progress_Continue", "visible") === true, null, { timeout: 15000 });
+  await clickOn("Progress_Continue");
+  await game.page.waitForFunction(() => window.__engine?.nodeProp("BeginView", "visible") === true, null, { timeout: 5000 });
+  // the shop: the board tab, then a drag up the board list scrolls it
+  await clickOn("btn_openskinview");
+  await game.frames(10);
+  await clickOn("btn_openSkateSkinlist");
+  await game.frames(5);
+  assert.equal(await prop(game, "Skin_SkateSkin", "visible"), true);
+  assert.equal(await prop(game, "btn_openbodySkinlist", "selected"), true);
+  assert.equal(await prop(game, "btn_openSkateSkinlist", "selected"), false);
+  const list = await game.boundsOf("Skin_SkateSkin");
+  assert.ok(list);
+  const x = list.x + list.width / 2;
+  await at(x, list.y + 420);
+  await mouse.down();
+  for (let k = 1; k <= 10; k++) {
+    await at(x, list.y + 420 - 25 * k);
+    await game.frames(1);
+  }
+  await mouse.up();
+  await game.gameWait(800);
+  await assertPicture(await game.screenshot("skateboard-mouse-shop-boards"), "board list");
+  await clickOn("btn_SkinReturn");
+  await game.frames(5);
+  await clickOn("btn_homeBack");
+  await game.page.waitForFunction((s) => JSON.stringify(window.__engine?.openScenes()) === JSON.stringify([s]), HALL, { polling: 100, timeout: 10000 });
+});

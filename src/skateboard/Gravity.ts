@@ -1,6 +1,6 @@
 import { Log } from "../engine/core/Log";
 import { Script } from "../engine/core/Script";
-import type { Animator } from "../engine/d3/Animator";
+import { Animator } from "../engine/d3/Animator";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
 import { Vector3 } from "../engine/math/Vector3";
@@ -41,6 +41,22 @@ export class Gravity extends Script {
 
   private ready = false;
   private readonly hit = new HitResult();
+
+  /**
+   * A racer's flight, off until a take-off, on `node`: `body` is the racer's body (child 0 the
+   * rider, child 1 the board, each with its animator), `land` runs on landing, `respawn` when
+   * nothing lies below, and `flyEat` lets the flight take coins.
+   */
+  static attach(node: Sprite3D, body: Sprite3D, land: (p: Vector3) => void, respawn: () => void, flyEat: boolean): Gravity {
+    const g = node.addComponent(Gravity);
+    g.enabled = false;
+    g.hander = land;
+    g.RollBACK = respawn;
+    g.body = body;
+    g.isFlyEat = flyEat;
+    g.Init(g.rider?.getComponent(Animator) ?? null, g.board?.getComponent(Animator) ?? null);
+    return g;
+  }
 
   /** Fills the animation chain from the rider's and the board's animators; flights start from now on. */
   Init(bodyAnimator: Animator | null, skateAnimator: Animator | null): void {

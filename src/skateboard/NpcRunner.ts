@@ -1,5 +1,4 @@
 import { Random } from "../engine/core/Random";
-import { Animator } from "../engine/d3/Animator";
 import { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
 import type { Node } from "../engine/core/Node";
@@ -14,11 +13,10 @@ import { Gravity } from "./Gravity";
 import { RaceConfig } from "./RaceConfig";
 import { RaceGroups, castRay, hitLayer, upOf } from "./RaceRays";
 import { Race, RaceState } from "./RaceState";
-import { advanceFollower, findSegment, footDrop, orientFollower } from "./RideMath";
+import { type PathRider, SIDE_RAY, footDrop, orientFollower, rideAlong, segmentAt, sideRay } from "./RideMath";
 
 /** A thrown racer rides on this long after it lands. */
 export const THROWN_RESTORE_MS = 1000;
-const SIDE_RAY = 100;
 
 const qTmp = new Quaternion();
 const vTmp = new Vector3();
@@ -29,7 +27,7 @@ const down = new Vector3(0, -1, 0);
  * increment instead of input, reversed at every landing and bounce. Coins and keys pass through
  * it. A reset also ends a throw, so a racer never stays frozen.
  */
-export class NpcRunner extends GameScript3D {
+export class NpcRunner extends GameScript3D implements PathRider {
   speed = 0;
   TrgetSpeed = 30;
   WayIndex = 0;
@@ -60,13 +58,7 @@ export class NpcRunner extends GameScript3D {
 
   override Awake(): void {
     this.body = this.gameObject;
-    this.Gravity = this.body.addComponent(Gravity);
-    this.Gravity.enabled = false;
-    this.Gravity.hander = (p) => this.FindFootDrop(p);
-    this.Gravity.RollBACK = () => this.RollBACK();
-    this.Gravity.body = this.body;
-    this.Gravity.isFlyEat = false;
-    this.Gravity.Init(this.child(0).getComponent(Animator), this.child(1).getComponent(Animator));
+    this.Gravity = Gravity.attach(this.body, this.body, (p) => this.FindFootDrop(p), () => this.RollBACK(), false);
     this.resetparent = this.body.parent;
   }
 
@@ -109,12 +101,7 @@ export class NpcRunner extends GameScript3D {
       return;
     }
     const ms = FrameTime.Dalta;
-    this.MoveNode();
-    advanceFollower(this.traget.transform, P, () => this.WayIndex, this.TrageDate, (this.speed * ms) / 1000, () => (this.MoveNode(), this.TrageDate));
-    this.Pathfinder();
-    const t = this.traget.transform;
-    const right = Vector3.transformQuat(Vector3.RIGHT, t.rotation, vTmp);
-    const hit = castRay(this.body, t.position, right, SIDE_RAY, RaceGroups.track, this.hit);
+    const hit = rideAlong(this, P, ms, this.body, this.hit);
     if (hit) {
       const layer = hitLayer(hit);
       if (this.Layerup === 11 && layer !== 11) {
@@ -171,8 +158,7 @@ export class NpcRunner extends GameScript3D {
     this.MoveNode();
     this.Pathfinder();
     const t = this.traget.transform;
-    const right = Vector3.transformQuat(Vector3.RIGHT, t.rotation, vTmp);
-    const hit = castRay(this.body, t.position, right, SIDE_RAY, RaceGroups.track, this.hit);
+    const hit = sideRay(t, this.body, this.hit);
     if (hit) {
       this.root.transform.position = hit.point;
       this.normal.copyFrom(hit.normal);
@@ -221,11 +207,9 @@ export class NpcRunner extends GameScript3D {
   }
 
   MoveNode(): void {
-    const P = this.points;
-    const i = findSegment(P, this.WayIndex, this.traget.transform.position.z);
+    const i = segmentAt(this.points, this.WayIndex, this.traget.transform.position.z, this.TrageDate);
     this.WayIndex = i;
     EventRegistry.Instate.Distribute("Ranking", this.body.id, i);
-    Vector3.normalize(Vector3.subtract(P[i + 1], P[i], this.TrageDate), this.TrageDate);
   }
 
   /**
@@ -299,7 +283,7 @@ export class NpcRunner extends GameScript3D {
     EventRegistry.Instate.Distribute("Ranking", this.body.id, N);
   }
 
-  private Pathfinder(): void {
+  Pathfinder(): void {
     orientFollower(this.traget.transform, this.TrageDate, this.moveAngle - 90);
     this.child(1).transform.localRotationEulerY = 90;
   }

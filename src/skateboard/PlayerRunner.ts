@@ -1,6 +1,5 @@
 import { Log } from "../engine/core/Log";
 import { Script } from "../engine/core/Script";
-import { Animator } from "../engine/d3/Animator";
 import { Camera } from "../engine/d3/Camera";
 import { ParticleSystem } from "../engine/d3/ParticleSystem";
 import { sceneOf } from "../engine/d3/Scene3D";
@@ -19,7 +18,7 @@ import { NpcRunner } from "./NpcRunner";
 import { RaceConfig } from "./RaceConfig";
 import { RaceGroups, castRay, childByPath, hitLayer, hitNode, upOf } from "./RaceRays";
 import { Race, RaceState } from "./RaceState";
-import { acceleration, advanceFollower, findSegment, footDrop, orientFollower, steerGain } from "./RideMath";
+import { type PathRider, SIDE_RAY, acceleration, footDrop, orientFollower, rideAlong, segmentAt, steerGain } from "./RideMath";
 import { TouchInput } from "./TouchInput";
 
 /** The rider's hand, from the body. */
@@ -28,7 +27,6 @@ export const HAND_PATH = [0, 0, 1, 0, 1, 1, 0, 0, 0] as const;
 export const THROW_DELAY_MS = 500;
 const TRAIL_MS = 1000;
 const UPGRADE_FX_MS = 1000;
-const SIDE_RAY = 100;
 
 const qTmp = new Quaternion();
 const vTmp = new Vector3();
@@ -41,7 +39,7 @@ const down = new Vector3(0, -1, 0);
  * ease after it. Holding accelerates, dragging steers, leaving a ramp or the wall is a flight.
  * The finish is tested before the end-of-path guard and on landing, once per race.
  */
-export class PlayerRunner extends Script {
+export class PlayerRunner extends Script implements PathRider {
   speed = 0;
   WayIndex = 0;
   readonly TrageDate = new Vector3();
@@ -96,13 +94,7 @@ export class PlayerRunner extends Script {
     if (scene) scene.sky.scale = 0.5;
     this.input = this.root.addComponent(TouchInput);
     this.input.Register(() => this.Move());
-    this.Gravity = this.root.addComponent(Gravity);
-    this.Gravity.enabled = false;
-    this.Gravity.hander = (p) => this.FindFootDrop(p);
-    this.Gravity.RollBACK = () => this.RollBACK();
-    this.Gravity.isFlyEat = true;
-    this.Gravity.body = this.body;
-    this.Gravity.Init(this.child(this.body, 0).getComponent(Animator), this.child(this.body, 1).getComponent(Animator));
+    this.Gravity = Gravity.attach(this.root, this.body, (p) => this.FindFootDrop(p), () => this.RollBACK(), true);
     this.WindSpeed = RaceConfig.MaxSpeed * RaceConfig.WindMaxSpeed;
     this.setShown(this.child(this.body, 4), false);
     this.setShown(this.child(this.body, 5), false);
@@ -153,12 +145,7 @@ export class PlayerRunner extends Script {
       this.BodyCamer();
       return;
     }
-    this.MoveNode();
-    advanceFollower(this.traget.transform, P, () => this.WayIndex, this.TrageDate, (this.speed * ms) / 1000, () => (this.MoveNode(), this.TrageDate));
-    this.Pathfinder();
-    const t = this.traget.transform;
-    const right = Vector3.transformQuat(Vector3.RIGHT, t.rotation, vTmp);
-    const hit = castRay(this.root, t.position, right, SIDE_RAY, RaceGroups.track, this.hit);
+    const hit = rideAlong(this, P, ms, this.root, this.hit);
     const surface = this.root.transform;
     if (hit) {
       const layer = hitLayer(hit);
@@ -311,12 +298,11 @@ export class PlayerRunner extends Script {
   /** The segment under the follower; raises "Match" and "Ranking". */
   MoveNode(): void {
     const P = this.points;
-    const i = findSegment(P, this.WayIndex, this.traget.transform.position.z);
+    const i = segmentAt(P, this.WayIndex, this.traget.transform.position.z, this.TrageDate);
     this.WayIndex = i;
     const reg = EventRegistry.Instate;
     reg.Distribute("Match", i / P.length);
     reg.Distribute("Ranking", this.body.id, i);
-    Vector3.normalize(Vector3.subtract(P[i + 1], P[i], this.TrageDate), this.TrageDate);
   }
 
   private A(): number {
@@ -410,7 +396,7 @@ export class PlayerRunner extends Script {
   }
 
   /** The follower faces along the path at the rider's angle; the camera turns toward the rider. */
-  private Pathfinder(): void {
+  Pathfinder(): void {
     orientFollower(this.traget.transform, this.TrageDate, this.moveAngle - 90);
     const cam = this.camer.transform;
     const look = this.child(this.body, 2).transform.position;

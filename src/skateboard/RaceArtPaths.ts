@@ -19,15 +19,20 @@ export const RaceArt = {
   barFill: "ZPRes/bar_fill.png",
   keyOn: "ZPRes/key_on.png",
   keyOff: "ZPRes/key_off.png",
+  /** two looks stacked: plain, then affordable (the button's selected look) */
   upgrade: "ZPRes/upgrade.png",
-  upgradeOn: "ZPRes/upgrade_on.png",
   full: "ZPRes/full.png",
   video: "ZPRes/video.png",
   item: ["ZPRes/item_locked.png", "ZPRes/item_owned.png", "ZPRes/item_equipped.png", "ZPRes/item_trying.png"],
-  tabOn: "ZPRes/tab_on.png",
-  tabOff: "ZPRes/tab_off.png",
+  /** two looks stacked: the open list's tab, then the other tab (the button's selected look) */
+  tab: "ZPRes/tab.png",
+  /** the word beside the level number */
+  level: "ZPRes/level.png",
   chest: "ZPRes/chest.png",
   guide: "ZPRes/guide.png",
   notWon: "ZPRes/not_won.png",
   dim: "ZPRes/dim.png",
 } as const;
+
+/** The scale of a skin item in the shop's lists (the equipped one is drawn a little smaller while another is tried on). */
+export const SHOP_ITEM_SCALE = 0.85;

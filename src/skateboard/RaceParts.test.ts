@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { Animator } from "../engine/d3/Animator";
+import { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
 import { Input } from "../engine/input/Input";
 import { Vector3 } from "../engine/math/Vector3";
@@ -8,7 +9,7 @@ import { LogCapture } from "../engine/testing/LogCapture";
 import { TEST_ENGINE_CONFIG } from "../engine/testing/testEngineConfig";
 import { AnimState } from "./AnimState";
 import { LoadProgress } from "./LoadProgress";
-import { acceleration, angleAround, findSegment, footDrop, steerGain } from "./RideMath";
+import { acceleration, advanceFollower, angleAround, findSegment, footDrop, segmentAt, steerGain } from "./RideMath";
 import { TouchInput } from "./TouchInput";
 
 const line = (n: number, step = 1.5): Vector3[] => Array.from({ length: n }, (_, i) => new Vector3(0, 0, -step * i));
@@ -43,6 +44,49 @@ describe("ride geometry", () => {
     const i = findSegment(P, from, z);
     expect(i).toBe(want);
     if (z <= 0 && z > P[9].z) expect(P[i + 1].z < z && z <= P[i].z).toBe(true);
+  });
+
+  it.each([
+    // point spacing, distance a frame, frames
+    [1.5, 0.458, 60],
+    [1.5, 0.344, 60],
+    [0.5, 0.458, 90],
+    [0.5, 0.275, 90],
+    [0.5, 0.92, 40],
+    [0.1, 0.3, 50],
+  ])("a follower on points %f apart moving %f a frame covers exactly that distance, over %i frames", (step, d, frames) => {
+    const P = line(200, step);
+    const follower = new Sprite3D("ce");
+    let way = 0;
+    const dir = new Vector3(0, 0, -1);
+    const segment = (): Vector3 => {
+      way = segmentAt(P, way, follower.transform.position.z, dir);
+      return dir;
+    };
+    for (let f = 0; f < frames; f++) {
+      segment();
+      advanceFollower(follower.transform, P, () => way, dir, d, segment);
+    }
+    expect(follower.transform.position.z).toBeCloseTo(-d * frames, 6);
+    expect(P[way].z >= follower.transform.position.z && follower.transform.position.z > P[way + 1].z).toBe(true);
+    // and back: a negative distance rolls back along the segment
+    advanceFollower(follower.transform, P, () => way, dir, -0.1, segment);
+    expect(follower.transform.position.z).toBeCloseTo(-d * frames + 0.1, 6);
+  });
+
+  it("past the last point a follower carries on along the last segment", () => {
+    const P = line(4, 1);
+    const follower = new Sprite3D("ce");
+    let way = 2;
+    follower.transform.position = P[2];
+    const dir = new Vector3(0, 0, -1);
+    const segment = (): Vector3 => {
+      way = segmentAt(P, way, follower.transform.position.z, dir);
+      return dir;
+    };
+    advanceFollower(follower.transform, P, () => way, dir, 2.5, segment);
+    expect(follower.transform.position.z).toBeCloseTo(-4.5, 6);
+    expect(way).toBe(2);
   });
 
   it.each([

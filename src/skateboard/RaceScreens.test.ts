@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Camera } from "../engine/d3/Camera";
 import type { Label } from "../engine/ui/Label";
+import type { Button } from "../engine/ui/Button";
+import type { Panel } from "../engine/ui/Panel";
 import type { Sprite } from "../engine/ui/Sprite";
 import type { Harness } from "../shell/testing/Harness";
 import { EventRegistry } from "./EventRegistry";
 import { RaceConfig } from "./RaceConfig";
 import { Scene3DMain } from "./Scene3DMain";
 import { leaveRace } from "./testing/raceRig";
-import { openRace, shown } from "./testing/raceScreens";
+import { openRace, scrollToItem, shown } from "./testing/raceScreens";
 
 const P = "Zephrane1_0";
 let h: Harness | null = null;
@@ -35,6 +37,10 @@ describe("upgrades", () => {
   ])("at grade %i with %i gold, button %i: grade %i, gold %i stored", async (grade, gold, k, wantGrade, wantGold) => {
     const key = ["GradeMaxSpeed", "GradeStatrSpeed", "GradeGoldMultiple"][k];
     h = await openRace({ [P + key]: String(grade), [P + "GoldNum"]: String(gold), [P + "Checkpoint"]: "4" });
+    const button = h.node<Button>(`btns/upgrade${k}`)!;
+    // affordable: the selected look
+    expect(button.selected).toBe(wantGrade > grade);
+    expect(button.looksGray).toBe(false);
     h.tap(`btns/upgrade${k}`);
     await h.step(2);
     expect(Number(stored(h, key))).toBe(wantGrade);
@@ -43,6 +49,7 @@ describe("upgrades", () => {
       expect(RaceConfig.MaxSpeed).toBeCloseTo(75, 9);
       expect(text(h, "btns/upgrade0/bonus")).toBe("200%");
       expect(shown(h, "btns/upgrade0/full")).toBe(true);
+      expect(button.looksGray && !button.selected).toBe(true);
       h.tap("btns/upgrade0");
       await h.step(2);
       expect(text(h, "lable_Tips")).toBe("已满级");
@@ -165,7 +172,12 @@ describe("key boxes", () => {
     }
     await h.advance(1500);
     expect(stored(h, "KeyNum")).toBe("0");
-    expect(h.node<Sprite>("btn_keyvideo")!.mouseEnabled).toBe(false);
+    // spent: grey, still, and deaf to taps
+    const video = h.node<Button>("btn_keyvideo")!;
+    expect(video.disabled && video.looksGray).toBe(true);
+    const scale = video.scaleX;
+    await h.advance(700);
+    expect(video.scaleX).toBe(scale);
     expect(shown(h, "btn_keyjum")).toBe(true);
     expect(Number(stored(h, "GoldNum"))).toBeGreaterThan(gold0);
     h.tap("btn_keyjum");
@@ -211,6 +223,7 @@ describe("the skin shop", () => {
     expect(camera.normalizedViewport.y).toBeCloseTo(-0.4, 9);
     expect(scene.findByName("NPCRoot")!.active).toBe(false);
     // try on a locked head: the rider wears it, nothing is bought
+    expect(await scrollToItem(h, "Skin_BodySkin", 11)).toBe(true);
     h.tap("Skin_BodySkin/body1/item11/state0");
     await h.step(1);
     const head = scene.findByName("HeadHolder")!;
@@ -224,6 +237,30 @@ describe("the skin shop", () => {
     expect(role.transform.localRotationEulerY).toBeCloseTo(yaw, 6);
   });
 
+  it("the tabs swap the lists and their selected looks; a drag over a list scrolls it and tries nothing on", async () => {
+    h = await openRace();
+    h.tap("btn_openskinview");
+    await h.step(1);
+    const heads = h.node<Button>("btn_openbodySkinlist")!;
+    const boards = h.node<Button>("btn_openSkateSkinlist")!;
+    expect([shown(h, "Skin_BodySkin"), heads.selected, boards.selected]).toEqual([true, false, true]);
+    h.tap(boards);
+    await h.step(1);
+    expect([shown(h, "Skin_SkateSkin"), shown(h, "Skin_BodySkin"), heads.selected, boards.selected]).toEqual([true, false, true, false]);
+    const list = h.node<Panel>("Skin_SkateSkin/body1")!;
+    expect(list.maxScroll).toBeGreaterThan(0);
+    const p = list.getGlobalPos(list.width / 2, list.height / 2);
+    h.drag({ x: p.x, y: p.y + 100 }, { x: p.x, y: p.y - 150 }, 12);
+    await h.advance(1000);
+    expect(list.scrollPos).toBeGreaterThan(0);
+    const trying = (list.children as Sprite[]).filter((item) => (item.getChildAt(3) as Sprite).visible);
+    expect(trying).toEqual([]);
+    h.tap(heads);
+    await h.step(1);
+    expect([shown(h, "Skin_BodySkin"), heads.selected, boards.selected]).toEqual([true, false, true]);
+    expect(h.errors).toEqual([]);
+  });
+
   it.each([
     [500, "StickmanBlackMask.png", 16, 100, true],
     [399, "StickmanBlackMask.png", 16, 399, false],
@@ -231,6 +268,7 @@ describe("the skin shop", () => {
     h = await openRace({ [P + "Diamonds"]: String(d) });
     h.tap("btn_openskinview");
     await h.step(1);
+    expect(await scrollToItem(h, "Skin_BodySkin", index)).toBe(true);
     h.tap(`Skin_BodySkin/body1/item${index}/state0`);
     await h.step(1);
     h.tap(`Skin_BodySkin/body1/item${index}/state3/buy`);

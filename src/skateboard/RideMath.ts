@@ -1,7 +1,14 @@
+import type { Node } from "../engine/core/Node";
+import type { Sprite3D } from "../engine/d3/Sprite3D";
 import type { Transform3D } from "../engine/d3/Transform3D";
 import { RAD_TO_DEG } from "../engine/math/MathUtil";
 import { Quaternion } from "../engine/math/Quaternion";
 import { Vector3, type Vec3Like } from "../engine/math/Vector3";
+import type { HitResult } from "../engine/physics/HitResult";
+import { RaceGroups, castRay } from "./RaceRays";
+
+/** How far the side ray looks from the follower for the pipe's wall. */
+export const SIDE_RAY = 100;
 
 const qLook = new Quaternion();
 const qRoll = new Quaternion();
@@ -20,6 +27,13 @@ export function findSegment(points: readonly Vec3Like[], from: number, z: number
   let i = Math.min(Math.max(from, 0), last);
   while (i < last && !(points[i + 1].z < z)) i++;
   while (i > 0 && z > points[i].z) i--;
+  return i;
+}
+
+/** The segment under z from `from` (see `findSegment`), with `dir` set to its unit direction. */
+export function segmentAt(points: readonly Vec3Like[], from: number, z: number, dir: Vector3): number {
+  const i = findSegment(points, from, z);
+  Vector3.normalize(Vector3.subtract(points[i + 1], points[i], dir), dir);
   return i;
 }
 
@@ -47,7 +61,7 @@ export interface Foothold {
 
 /**
  * The first segment from `from` whose span (along it) holds p: strictly inside for the player,
- * ends included for the computer racers. Without one, p moves 2 units toward -z and the search
+ * ends included for the computer racers. The angle is p's round the pipe, across the track. Without one, p moves 2 units toward -z and the search
  * repeats, until p lies beyond the last point: null.
  */
 export function footDrop(points: readonly Vec3Like[], from: number, at: Readonly<Vec3Like>, strict: boolean, onMiss?: () => void): Foothold | null {
@@ -65,7 +79,10 @@ export function footDrop(points: readonly Vec3Like[], from: number, at: Readonly
       if (strict ? ab > 0 && bc > 0 : ab >= 0 && bc >= 0) {
         const dir = Vector3.normalize(B, new Vector3());
         const follower = Vector3.add(points[h], dir, new Vector3());
-        Vector3.normalize(Vector3.subtract(p, follower, u), u);
+        // the angle round the pipe, measured across it: where along the track p lies plays no part
+        Vector3.subtract(p, follower, u);
+        Vector3.scaleAndAdd(u, dir, -Vector3.dot(u, dir), u);
+        Vector3.normalize(u, u);
         return { index: h, follower, dir, angle: angleAround(u) };
       }
     }
@@ -92,29 +109,57 @@ const tmp = new Vector3();
 /**
  * Moves a follower `d` units along the path (negative: back along the current segment). Each
  * time it reaches the next point with travel left, `segment()` updates the segment and returns
- * its direction; a remainder no longer than the new segment puts the follower on that point and
- * is dropped, a longer one carries it past the segment's end.
+ * its direction, and the rest of the travel goes on along it; past the last point it goes on
+ * along the last segment's direction. The distance covered is always `d`, however the path
+ * points are spaced.
  */
 export function advanceFollower(t: Transform3D, points: readonly Vec3Like[], wayIndex: () => number, dir: Readonly<Vec3Like>, d: number, segment: () => Readonly<Vec3Like>): void {
-  const next = points[wayIndex() + 1];
-  if (!next) return;
-  let dist = Vector3.distance(t.position, next);
-  if (dist > d) {
-    t.position = Vector3.scaleAndAdd(t.position, dir, d, tmp);
-    return;
-  }
-  while (d > 0) {
-    const target = points[wayIndex() + 1];
-    if (!target) return;
-    t.position = target;
-    const nd = segment();
-    d -= dist;
+  const first = points[wayIndex() + 1];
+  if (!first) return;
+  let along = dir;
+  let dist = Vector3.distance(t.position, first);
+  while (d > dist) {
     const i = wayIndex();
-    dist = Vector3.distance(points[i], points[i + 1] ?? points[i]);
-    if (d > dist) {
-      t.position = Vector3.scaleAndAdd(t.position, nd, d, tmp);
-      return;
-    }
-    if (i >= points.length - 2) return;
+    const target = points[i + 1];
+    if (!target) break;
+    t.position = target;
+    d -= dist;
+    along = segment();
+    const j = wayIndex();
+    if (j <= i) break;
+    dist = Vector3.distance(points[j], points[j + 1] ?? points[j]);
   }
+  t.position = Vector3.scaleAndAdd(t.position, along, d, tmp);
+}
+
+/** What a racer that follows the path gives the shared frame step. */
+export interface PathRider {
+  speed: number;
+  WayIndex: number;
+  readonly TrageDate: Vector3;
+  traget: Sprite3D;
+  /** updates the segment under the follower and `TrageDate` */
+  MoveNode(): void;
+  /** faces the follower along the path at the rider's angle */
+  Pathfinder(): void;
+}
+
+const right = new Vector3();
+
+/**
+ * A racer's frame along the path: the segment under the follower, the follower moved by the
+ * speed over `ms`, turned to the rider's angle, and the side ray from it to the wall (cast from
+ * `from`'s scene). The wall hit, or null over a gap.
+ */
+export function rideAlong(r: PathRider, points: readonly Vec3Like[], ms: number, from: Node, hit: HitResult): HitResult | null {
+  r.MoveNode();
+  advanceFollower(r.traget.transform, points, () => r.WayIndex, r.TrageDate, (r.speed * ms) / 1000, () => (r.MoveNode(), r.TrageDate));
+  r.Pathfinder();
+  return sideRay(r.traget.transform, from, hit);
+}
+
+/** The ray from a follower along its right side (the rider's angle) to the pipe's wall. */
+export function sideRay(follower: Transform3D, from: Node, hit: HitResult): HitResult | null {
+  Vector3.transformQuat(Vector3.RIGHT, follower.rotation, right);
+  return castRay(from, follower.position, right, SIDE_RAY, RaceGroups.track, hit);
 }

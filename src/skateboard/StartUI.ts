@@ -6,8 +6,10 @@ import { Engine } from "../engine/Engine";
 import { Event } from "../engine/input/Event";
 import type { Vec2Like } from "../engine/math/Vector2";
 import { SceneManager } from "../engine/scene/SceneManager";
+import { Button } from "../engine/ui/Button";
 import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
+import { Panel } from "../engine/ui/Panel";
 import type { ProgressBar } from "../engine/ui/ProgressBar";
 import { Sprite } from "../engine/ui/Sprite";
 import { ButtonEffects } from "../common/CommonKit/ButtonEffects";
@@ -25,7 +27,7 @@ import { RacePaths } from "./RacePaths";
 import { Race, RaceState } from "./RaceState";
 import { GRADE_KEYS, RaceStore } from "./RaceStore";
 import { isGoldPrize, type PrizeRow } from "./RaceTypes";
-import { RaceArt } from "./RaceArtPaths";
+import { RaceArt, SHOP_ITEM_SCALE } from "./RaceArtPaths";
 import { Scene3DMain } from "./Scene3DMain";
 
 export const END_VIDEO_DIAMONDS = 40;
@@ -44,8 +46,7 @@ const BOX_OPEN = "Head/cj_16_MRDK.png";
 const BOX_CLOSED = "Head/cj_08_MRDK.png";
 
 type ItemState = 0 | 1 | 2 | 3;
-/** The skin items' own scale in the shop's lists. */
-const ITEM_SCALE = 0.72;
+const ITEM_SCALE = SHOP_ITEM_SCALE;
 
 /**
  * The race's start screen and every 2D view after it: begin view, guide, heads-up display, end
@@ -97,11 +98,11 @@ export class StartUI extends ui.ZPView.StartUIUI {
   declare KeyShow: Sprite;
   declare HighestReward: Sprite;
   declare Keyboxlist_Gold: Sprite;
-  declare btn_keyvideo: Sprite;
+  declare btn_keyvideo: Button;
   declare btn_keyjum: Sprite;
   declare Skin_View: Sprite;
-  declare btn_openbodySkinlist: Image;
-  declare btn_openSkateSkinlist: Image;
+  declare btn_openbodySkinlist: Button;
+  declare btn_openSkateSkinlist: Button;
   declare Skin_BodySkin: Sprite;
   declare Skin_SkateSkin: Sprite;
   declare btn_FreeVideo_Gold: Sprite;
@@ -561,9 +562,9 @@ export class StartUI extends ui.ZPView.StartUIUI {
     return this.BeginView.getChildByName("Begin")?.getChildByName("Strengthen") as Sprite;
   }
 
-  private upgradeButtons(): Image[] {
+  private upgradeButtons(): Button[] {
     const btns = this.strengthenPanel?.getChildByName("btns");
-    return ((btns?.children ?? []) as Image[]).slice(0, 3);
+    return ((btns?.children ?? []) as Button[]).slice(0, 3);
   }
 
   UpdateStrengthen(): void {
@@ -580,8 +581,9 @@ export class StartUI extends ui.ZPView.StartUIUI {
         const full = get("full");
         if (full) full.visible = true;
         if (bonus) bonus.text = `${Math.round(100 * step.bonus)}%`;
-        b.skin = RaceArt.upgrade;
-        b.alpha = 0.6;
+        // spent: grey, and a tap answers with a tip
+        b.selected = false;
+        b.gray = true;
       } else {
         if (price) {
           price.visible = true;
@@ -592,8 +594,8 @@ export class StartUI extends ui.ZPView.StartUIUI {
         const full = get("full");
         if (full) full.visible = false;
         if (bonus) bonus.text = `${Math.round(100 * step.nextBonus)}%`;
-        b.skin = this.GoldNum >= step.cost ? RaceArt.upgradeOn : RaceArt.upgrade;
-        b.alpha = 1;
+        b.selected = this.GoldNum >= step.cost;
+        b.gray = false;
       }
     });
     this.BeginGold.text = formatGold(this.GoldNum);
@@ -658,8 +660,7 @@ export class StartUI extends ui.ZPView.StartUIUI {
       b.mouseEnabled = true;
     });
     this.refreshKeyShow();
-    this.btn_keyvideo.mouseEnabled = true;
-    this.btn_keyvideo.alpha = 1;
+    this.btn_keyvideo.disabled = false;
     this.showChooseHint();
     this.isOPenOverBox = 9;
     this.boxesLeft = 9;
@@ -758,15 +759,14 @@ export class StartUI extends ui.ZPView.StartUIUI {
   }
 
   private greyKeyVideo(): void {
-    this.btn_keyvideo.mouseEnabled = false;
-    // the gray look
-    this.btn_keyvideo.alpha = 0.5;
+    this.btn_keyvideo.disabled = true;
+    ButtonEffects.StopBreathing(this.btn_keyvideo);
     // nothing left to open: the way out shows
     this.btn_keyjum.visible = true;
   }
 
   KeyVideo(): void {
-    if (!this.btn_keyvideo.visible || !this.btn_keyvideo.mouseEnabled || this.video.busy) return;
+    if (!this.btn_keyvideo.visible || this.btn_keyvideo.disabled || this.video.busy) return;
     this.video.request(() => {
       if (this.destroyed) return;
       this.KeyNum = RaceConfig.KeySumOpenBox;
@@ -801,6 +801,12 @@ export class StartUI extends ui.ZPView.StartUIUI {
 
   private listNames(list: 1 | 2): string[] {
     return Object.keys(list === 1 ? RaceConfig.SkinBodyList : RaceConfig.SkinSkateList);
+  }
+
+  private listPanel(list: 1 | 2): Panel | null {
+    const view = list === 1 ? this.Skin_BodySkin : this.Skin_SkateSkin;
+    const body = view.getChildByName("body1");
+    return body instanceof Panel ? body : null;
   }
 
   private items(list: 1 | 2): Sprite[] {
@@ -859,8 +865,10 @@ export class StartUI extends ui.ZPView.StartUIUI {
   private showList(boards: boolean): void {
     this.Skin_SkateSkin.visible = boards;
     this.Skin_BodySkin.visible = !boards;
-    this.btn_openSkateSkinlist.skin = boards ? RaceArt.tabOn : RaceArt.tabOff;
-    this.btn_openbodySkinlist.skin = boards ? RaceArt.tabOff : RaceArt.tabOn;
+    // the open list's tab drops its selected look, the other one takes it
+    this.btn_openSkateSkinlist.selected = !boards;
+    this.btn_openbodySkinlist.selected = boards;
+    this.listPanel(boards ? 2 : 1)?.scrollTo(0);
     platformAdapter.reportEvent(boards ? "MarDo_PiFu_Mardo" : "MarDo_PiFu_People", "");
   }
 
@@ -1030,7 +1038,7 @@ export class StartUI extends ui.ZPView.StartUIUI {
     this.BeginGold.text = g;
     this.BeginDiamonds.text = d;
     this.Game_Diamonds.text = d;
-    this.lable_Checkpoint.text = `LEVEL ${this.Guanka}`;
+    this.lable_Checkpoint.text = String(this.Guanka);
   }
 
   private flyDiamonds(from: Vec2Like): void {

@@ -7,8 +7,17 @@
 
 /** Inner radius of every section. */
 export const PIPE_RADIUS = 6;
+/** Distance between the rings of the tube's mesh along z. */
+export const RING_SPACING = 1.5;
+/**
+ * Path points per ring: the path is denser than the mesh, so the race's point counts (start
+ * places, the hidden racers' range, the finish margin) measure short, even distances. The spacing
+ * does not divide the 2 units a landing search steps on by, so a retry never lands level with a
+ * point again (every section's ring count is even).
+ */
+export const POINTS_PER_RING = 3.5;
 /** Distance between path points along z. */
-export const POINT_SPACING = 1.5;
+export const POINT_SPACING = RING_SPACING / POINTS_PER_RING;
 /** Quads around the pipe. */
 export const RING_SEGMENTS = 24;
 
@@ -24,8 +33,8 @@ export interface Gap {
 
 /** What a section's shape is. */
 export interface SectionShape {
-  /** path points (the end marker lies one spacing beyond the last) */
-  points: number;
+  /** rings of the mesh along the section (its length over `RING_SPACING`) */
+  rings: number;
   /** end offset of the axis in x and y */
   dx: number;
   dy: number;
@@ -40,7 +49,7 @@ const smooth = (t: number): number => t * t * (3 - 2 * t);
 
 /** The axis point at fraction t (0 = begin marker, 1 = end marker). */
 export function axisAt(s: SectionShape, t: number): [number, number, number] {
-  const length = s.points * POINT_SPACING;
+  const length = s.rings * RING_SPACING;
   const bell = Math.sin(Math.PI * t) ** 2;
   return [s.dx * smooth(t) + (s.swing ?? 0) * bell, s.dy * smooth(t) + (s.bump ?? 0) * bell, -length * t];
 }
@@ -66,23 +75,23 @@ const r3 = (v: number): number => Math.round(v * 100) / 100;
 
 /** The tube's triangles (facing inward), with the gaps left out, plus texture coordinates. */
 export function pipeMesh(s: SectionShape): { positions: number[]; indices: number[]; uvs: number[] } {
-  const rings = s.points + 1;
+  const rings = s.rings + 1;
   const positions: number[] = [];
   const uvs: number[] = [];
   const indices: number[] = [];
   const seg = RING_SEGMENTS;
   for (let j = 0; j < rings; j++) {
-    const t = j / s.points;
+    const t = j / s.rings;
     const [cx, cy, cz] = axisAt(s, t);
     for (let i = 0; i <= seg; i++) {
       const [ux, uy] = wallDirection((360 * i) / seg);
       positions.push(r3(cx + PIPE_RADIUS * ux), r3(cy + PIPE_RADIUS * uy), r3(cz));
-      uvs.push(r3(i / seg * 4), r3((j * POINT_SPACING) / 6));
+      uvs.push(r3(i / seg * 4), r3((j * RING_SPACING) / 6));
     }
   }
   const row = seg + 1;
   for (let j = 0; j < rings - 1; j++) {
-    const tm = (j + 0.5) / s.points;
+    const tm = (j + 0.5) / s.rings;
     for (let i = 0; i < seg; i++) {
       if (inGap(s.gaps ?? [], tm, (360 * (i + 0.5)) / seg)) continue;
       const a = j * row + i;
@@ -96,10 +105,16 @@ export function pipeMesh(s: SectionShape): { positions: number[]; indices: numbe
   return { positions, indices, uvs };
 }
 
+/** How many path points a section has (the end marker lies one spacing beyond the last). */
+export function pathPointCount(s: SectionShape): number {
+  return s.rings * POINTS_PER_RING;
+}
+
 /** Path point offsets: on the axis, z strictly falling, none on the end marker. */
 export function pathPoints(s: SectionShape): [number, number, number][] {
   const out: [number, number, number][] = [];
-  for (let i = 0; i < s.points; i++) out.push(axisAt(s, i / s.points).map(r3) as [number, number, number]);
+  const n = pathPointCount(s);
+  for (let i = 0; i < n; i++) out.push(axisAt(s, i / n).map(r3) as [number, number, number]);
   return out;
 }
 

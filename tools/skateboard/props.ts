@@ -1,6 +1,7 @@
 import { customGroup } from "../../src/engine/physics/CollisionGroups";
 import type { MaterialData } from "../../src/engine/d3/format/Scene3DFile";
 import { meshes, node, shapes, type NodeBuilder } from "../scene3d/builders";
+import { PIPE_RADIUS } from "./pipe";
 
 /** Node layers the race gives meaning to. */
 export const Layers = { ramp: 11, strip: 12, coin: 13, obstacle: 14, key: 16, water: 17, racer: 18 } as const;
@@ -15,9 +16,19 @@ const WATER: MaterialData = { shading: "unlit", color: [0.2, 0.55, 1, 0.6], rend
 const RAMP = lit(1, 0.6, 0.15);
 const KEY = glow(1, 0.9, 0.1);
 
-/** A row of coins along the track, lifted off the wall; the piece is a coin piece, its children the coins. */
-function coins(name: string, z0: number, count: number, zigzag: number): NodeBuilder {
-  const piece = node(name).layer(Layers.coin).at(0, 0, z0);
+/** The place on the wall `angle` degrees round the pipe from an anchor, in the anchor's frame. */
+function roundWall(angle: number): [number, number] {
+  const r = (angle * Math.PI) / 180;
+  return [Math.round(PIPE_RADIUS * Math.sin(r) * 100) / 100, Math.round(PIPE_RADIUS * (1 - Math.cos(r)) * 100) / 100];
+}
+
+/**
+ * A row of coins along the track, lifted off the wall, `angle` degrees round the pipe from the
+ * anchor; the piece is a coin piece, its children the coins.
+ */
+function coins(name: string, z0: number, count: number, zigzag: number, angle = 0): NodeBuilder {
+  const [wx, wy] = roundWall(angle);
+  const piece = node(name).layer(Layers.coin).at(wx, wy, z0).euler(0, 0, angle);
   for (let k = 0; k < count; k++) {
     const x = zigzag * Math.sin(k * 1.2);
     piece.add(
@@ -60,17 +71,40 @@ function block(name: string, z0: number, x = 0, w = 1.6): NodeBuilder {
     .body({ shapes: [shapes.box(w, 1.6, 0.8)], kinematic: true, mass: 2 });
 }
 
+/**
+ * Blocks in an arc round the pipe's floor, at angles (degrees from the anchor) from `-half` to
+ * `half`, each on the wall and facing the axis; each flies off on its own when knocked.
+ */
+function arc(half: number, step = 16): NodeBuilder[] {
+  const out: NodeBuilder[] = [];
+  for (let a = -half, i = 0; a <= half + 1e-9; a += step, i++) {
+    const [x, y] = roundWall(a);
+    out.push(node(`block${i}`).at(x, y, 0).euler(0, 0, a).add(block("piece", 0, 0, 1.7)));
+  }
+  return out;
+}
+
 /** Two blocks with a gap between them. */
 function pair(name: string, z0: number): NodeBuilder {
   return node(name).at(0, 0, z0).add(block("left", 0, -1.5, 1.2), block("right", 0, 1.5, 1.2));
 }
 
+/**
+ * The width of the floor's wall and pool: from an anchor near the floor they stand in the way of a
+ * rider who never steers, however far such a rider has drifted, and leave room on the walls beside.
+ */
+const WALL_WIDTH = 5.5;
+/** The floor wall reaches this far round the pipe each side of its anchor (degrees). */
+const WALL_ARC = 16;
+/** The coin run's way round the wall (degrees from the anchor). */
+const COIN_LANE = 40;
+
 function water(name: string, z0: number): NodeBuilder {
   return node(name)
     .layer(Layers.water)
     .at(0, 0.05, z0 - 4)
-    .mesh(meshes.box(3.2, 0.05, 8), WATER)
-    .collider({ shapes: [shapes.box(3.2, 0.06, 8)] });
+    .mesh(meshes.box(WALL_WIDTH, 0.05, 8), WATER)
+    .collider({ shapes: [shapes.box(WALL_WIDTH, 0.06, 8)] });
 }
 
 function cones(name: string, z0: number): NodeBuilder {
@@ -87,13 +121,16 @@ function cones(name: string, z0: number): NodeBuilder {
   return piece;
 }
 
-/** A low bar across most of the floor, with a way round at one side. */
+/**
+ * A low bar across most of the floor, with a way round at one side; it flies off when knocked,
+ * so a rider who runs into it loses speed but is never walled in.
+ */
 function bar(name: string, z0: number, side: number): NodeBuilder {
   return node(name)
     .layer(Layers.obstacle)
     .at(side * 0.9, 0.5, z0)
     .mesh(meshes.box(3.2, 1, 0.5), OBSTACLE)
-    .collider({ shapes: [shapes.box(3.2, 1, 0.5)] });
+    .body({ shapes: [shapes.box(3.2, 1, 0.5)], kinematic: true, mass: 3 });
 }
 
 /** A revolving door: its first child turns about the track's direction. */
@@ -145,6 +182,7 @@ function jumpGroup(n: number, variant: number): NodeBuilder {
   return g;
 }
 
+
 /**
  * Piece names choose the level a piece first shows at: "Prop2" and "Prop3" from the start, "Prop1"
  * from 4, "Prop9" from 6, "Prop5" from 8, "Prop6" from 12, "Prop8" from 15, "Prop10" from 20; an
@@ -153,10 +191,14 @@ function jumpGroup(n: number, variant: number): NodeBuilder {
 function pieceGroup(n: number): NodeBuilder {
   const g = node(propGroupName(n));
   const side = n % 2 === 0 ? 1 : -1;
-  g.add(coins("Prop2", 0, 4 + (n % 3), n % 3 === 0 ? 0 : 0.9));
-  g.add(n % 3 === 1 ? strip("Prop3", -9) : node("Prop3").at(0, 0, -9).add(block("block", 0, 0, 3)));
-  g.add(n % 4 === 0 ? pair("Prop1", -14) : block("Prop1", -14, -side * 1.2));
-  if (n % 2 === 1) g.add(water("Prop9", -4));
+  // the coins lead round the floor's wall on one side
+  g.add(coins("Prop2", 0, 5 + (n % 3), n % 3 === 0 ? 0 : 0.4, side * COIN_LANE));
+  // a low wall round the floor, ahead of it a speed strip in every third group and a pool in the others
+  const wall = node("Prop3").at(0, 0, -9).add(...arc(WALL_ARC));
+  wall.add(n % 3 === 1 ? strip("strip", 8) : water("pool", 8));
+  g.add(wall);
+  g.add(n % 4 === 0 ? pair("Prop1", -14) : block("Prop1", -14, -side * 1.2, 2.4));
+  g.add(water("Prop9", -13));
   g.add(cones("Prop5", -18));
   g.add(node("Prop6").at(0, 0, -6).add(block("side", 0, side * 2.2, 1)));
   g.add(bar("Prop8", -11, side));

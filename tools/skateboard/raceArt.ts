@@ -20,6 +20,18 @@ export const SKIN_ICON = 120;
 
 const hue = (i: number, n: number): string => `hsl(${Math.round((360 * i) / n)}, 70%, 60%)`;
 
+/** A button's looks stacked top to bottom in one picture (its `stateNum` strip). */
+function looks(...parts: Surface[]): Surface {
+  const w = Math.max(...parts.map((p) => p.width));
+  return draw(w, parts.reduce((h, p) => h + p.height, 0), (ctx) => {
+    let y = 0;
+    for (const p of parts) {
+      ctx.drawImage(p.canvas, 0, y);
+      y += p.height;
+    }
+  });
+}
+
 function skinIcon(name: string, i: number, head: boolean): Surface {
   const n = head ? 17 : 16;
   return draw(SKIN_ICON, SKIN_ICON, (ctx) => {
@@ -92,13 +104,18 @@ export const skateArt: ContentMaker = {
     w(RaceArt.barFrame.replace(".png", "$bar.png"), progressFill(520, 36, "green"));
     w(RaceArt.keyOn, iconImage("key", 60));
     w(RaceArt.keyOff, draw(60, 60, (ctx) => paint(ctx, circle(30, 30, 24), withAlpha(palette.ink, 0.3), withAlpha("#ffffff", 0.6), 3)));
-    w(RaceArt.upgrade, draw(210, 240, (ctx) => paint(ctx, roundRect(6, 6, 198, 228, 26), "#e8eef8", palette.ink, 5)));
-    w(RaceArt.upgradeOn, draw(210, 240, (ctx) => paint(ctx, roundRect(6, 6, 198, 228, 26), "#fff0a8", palette.orange, 7)));
+    w(
+      RaceArt.upgrade,
+      looks(
+        draw(210, 240, (ctx) => paint(ctx, roundRect(6, 6, 198, 228, 26), "#e8eef8", palette.ink, 5)),
+        draw(210, 240, (ctx) => paint(ctx, roundRect(6, 6, 198, 228, 26), "#fff0a8", palette.orange, 7)),
+      ),
+    );
     w(RaceArt.full, badge({ text: "MAX" }, "red", 80));
     w(RaceArt.video, iconImage("play", 48));
     RaceArt.item.forEach((p, s) => w(p, item(s)));
-    w(RaceArt.tabOn, button("", "yellow", { width: 200, height: 80 }));
-    w(RaceArt.tabOff, button("", "grey", { width: 200, height: 80 }));
+    w(RaceArt.tab, looks(button("", "yellow", { width: 200, height: 80 }), button("", "grey", { width: 200, height: 80 })));
+    w(RaceArt.level, draw(150, 60, (ctx) => label(ctx, "LEVEL", 75, 44, { size: 40, align: "center" })));
     w(RaceArt.chest, iconImage("gift", 220));
     w(RaceArt.guide, draw(600, 300, (ctx) => {
       paint(ctx, roundRect(4, 4, 592, 292, 30), withAlpha(palette.ink, 0.6));

@@ -3,6 +3,7 @@ import { RaceConfig } from "../../src/skateboard/RaceConfig";
 import type { ContentMaker, ContentOutput } from "../lib/maker";
 import { SceneDoc, type NodeHandle } from "../scene2d/SceneDoc";
 import { pngSizes, type SizeOf } from "../scene2d/hallScene";
+import { SHOP_ITEM_SCALE } from "../../src/skateboard/RaceArtPaths";
 import { RaceArt, SKIN_ICON } from "./raceArt";
 
 const W = 750;
@@ -12,6 +13,10 @@ const FULL = { x: 0, y: 0, width: W, height: H, top: 0, bottom: 0 } as const;
 export const RACE_SCENE_FILES = { loading: "ZPView/Loding.json", start: "ZPView/StartUI.json" } as const;
 
 type Props = Record<string, number | string | boolean>;
+
+/** The skin lists: a box that shows about two and a half rows, the items scaled into four columns. */
+const LIST_HEIGHT = 500;
+const ITEM_SCALE = SHOP_ITEM_SCALE;
 
 /** A picture centred on (cx, cy), anchored at its centre. */
 function pic(sizeOf: SizeOf, skin: string, cx: number, cy: number, extra: Props = {}): Props {
@@ -74,11 +79,12 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   add("Label", "price", num("400", 10, 130, 100, 44, 30), rec, false);
   add("Image", "diamond", { skin: "comp/kaishi_08_MRDK.png", x: 104, y: 134, width: 36, height: 36 }, rec, false);
   add("Image", "video", { skin: RaceArt.video, x: 56, y: 134, width: 44, height: 44, visible: false }, rec, false);
-  const up = sizeOf(RaceArt.upgrade);
+  const upStrip = sizeOf(RaceArt.upgrade);
+  const up = { width: upStrip.width, height: upStrip.height / 2 };
   const strengthen = add("Sprite", "Strengthen", { x: 0, y: H - 350 - 300, width: W, height: up.height }, beginPanel, false);
   const btns = add("Sprite", "btns", { x: 0, y: 0, width: W, height: up.height }, strengthen, false);
   ["TOP SPEED", "START", "COINS"].forEach((title, k) => {
-    const b = add("Image", `upgrade${k}`, { skin: RaceArt.upgrade, x: 140 + k * 235 - up.width / 2, y: 0, width: up.width, height: up.height }, btns, false);
+    const b = add("Button", `upgrade${k}`, { skin: RaceArt.upgrade, stateNum: 2, x: 140 + k * 235 - up.width / 2, y: 0, width: up.width, height: up.height }, btns, false);
     add("Label", "title", text(title, 0, 20, up.width, 40, 28), b, false);
     add("Label", "bonus", num("20%", 0, 70, up.width, 60, 44, { color: "#3ecf6e" }), b, false);
     add("Label", "price", num("100", 20, 160, 120, 50, 34), b, false);
@@ -99,7 +105,8 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   const frame = sizeOf(RaceArt.barFrame);
   add("ProgressBar", "bar_Match", { skin: RaceArt.barFrame, x: (W - frame.width) / 2, y: 200, width: frame.width, height: frame.height, value: 0 }, game);
   add("Label", "MainRanking", num("6", W - 170, 250, 150, 110, 90, { color: "#ffcf33" }), game);
-  add("Label", "lable_Checkpoint", text("LEVEL 1", 0, 40, W, 60, 40), game);
+  add("Image", "levelWord", { skin: RaceArt.level, x: W / 2 - 160, y: 40, width: 150, height: 60 }, game, false);
+  add("Label", "lable_Checkpoint", num("1", W / 2, 40, 200, 60, 48, { align: "left" }), game);
   const addGold = add("Label", "Add_Gold", num("+3", 260, 270, 200, 70, 52, { color: "#ffcf33", alpha: 0 }), game);
   const keys = add("Sprite", "btn_Keys", { x: 40, y: 280, width: 220, height: 70 }, game);
   for (let i = 0; i < 3; i++) add("Image", `slot${i}`, { skin: RaceArt.keyOff, x: i * 70, y: 0, width: 60, height: 60 }, keys, false);
@@ -169,22 +176,25 @@ export function startScene(sizeOf: SizeOf): SceneDoc {
   add("Image", "coin", { skin: "Head/kaishi_02_MRDK.png", x: 0, y: 0, width: 60, height: 60 }, kg, false);
   add("Label", "num", num("0", 60, 0, 160, 60, 36, { align: "left" }), kg, false);
   add("Label", "hint", text("选择一个宝箱", 0, 1080, W, 60, 40), keyView, false);
-  add("Image", "btn_keyvideo", pic(sizeOf, RaceArt.keyVideo, W / 2, 1180, { visible: false }), keyView);
+  add("Button", "btn_keyvideo", pic(sizeOf, RaceArt.keyVideo, W / 2, 1180, { visible: false, stateNum: 1 }), keyView);
   add("Image", "btn_keyjum", pic(sizeOf, RaceArt.skip, W / 2, 1290, { visible: false }), keyView);
 
   // ---- skin shop
   const shop = add("Sprite", "Skin_View", { ...FULL, visible: false });
   const wide = sizeOf(RaceArt.wide);
   const shopPanel = add("Image", "panel", { skin: RaceArt.wide, x: (W - wide.width) / 2, y: H - wide.height * 0.72, width: wide.width, height: Math.round(wide.height * 0.72) }, shop, false);
-  add("Image", "btn_openbodySkinlist", { skin: RaceArt.tabOn, x: 120, y: -40, width: 200, height: 80 }, shopPanel);
-  add("Image", "btn_openSkateSkinlist", { skin: RaceArt.tabOff, x: 380, y: -40, width: 200, height: 80 }, shopPanel);
+  // the open list's tab shows plain, the other one its selected look
+  add("Button", "btn_openbodySkinlist", { skin: RaceArt.tab, stateNum: 2, x: 120, y: -40, width: 200, height: 80 }, shopPanel);
+  add("Button", "btn_openSkateSkinlist", { skin: RaceArt.tab, stateNum: 2, selected: true, x: 380, y: -40, width: 200, height: 80 }, shopPanel);
   const lists: Array<[string, string[]]> = [["Skin_BodySkin", Object.keys(RaceConfig.SkinBodyList)], ["Skin_SkateSkin", Object.keys(RaceConfig.SkinSkateList)]];
   lists.forEach(([name, skins], li) => {
     const list = add("Sprite", name, { x: 0, y: 60, width: wide.width, height: 560, visible: li === 0 }, shopPanel);
-    add("Label", "diamonds", num("0", 460, -100, 200, 50, 34), list, false);
-    const body = add("Sprite", "body1", { x: 20, y: 0, width: wide.width - 40, height: 560 }, list, false);
+    // right of the tabs
+    add("Label", "diamonds", num("0", 585, -95, 110, 50, 34), list, false);
+    // the items scroll up and down inside the list's box
+    const body = add("Panel", "body1", { x: 20, y: 0, width: wide.width - 40, height: LIST_HEIGHT, direction: "vertical", elastic: true }, list, false);
     skins.forEach((skin, i) => {
-      const it = add("Sprite", `item${i}`, { x: (i % 5) * 132, y: Math.floor(i / 5) * 122, width: 128, height: 136, scaleX: 0.72, scaleY: 0.72 }, body, false);
+      const it = add("Sprite", `item${i}`, { x: 12 + (i % 4) * 164, y: 8 + Math.floor(i / 4) * 196, width: 160, height: 230, scaleX: ITEM_SCALE, scaleY: ITEM_SCALE }, body, false);
       for (let s = 0; s < 4; s++) {
         const st = add("Image", `state${s}`, { skin: RaceArt.item[s], x: 0, y: 0, width: 160, height: 170, visible: s === (skins.length && skin === "Stickman.png" ? 2 : 0) }, it, false);
         add("Image", "icon", { skin: `Head/${skin}`, x: 20, y: 10, width: SKIN_ICON, height: SKIN_ICON }, st, false);

@@ -19,22 +19,22 @@ export interface SectionDesign extends SectionShape {
  * jump (a ramp ahead of a hole in the floor), a hill with side windows; the connector is short.
  */
 export const SECTION_DESIGNS: readonly SectionDesign[] = [
-  { name: "Type1", points: 40, dx: 0, dy: 0, anchors: [], color: [0.55, 0.75, 0.95] },
-  { name: "Type3", points: 36, dx: 0, dy: -1, anchors: [{ t: 0.2, angle: 0 }, { t: 0.62, angle: 25 }], color: [0.6, 0.8, 0.6] },
-  { name: "Type4", points: 40, dx: 2, dy: 0, swing: 3, anchors: [{ t: 0.2, angle: -20 }, { t: 0.62, angle: 15 }], color: [0.9, 0.75, 0.5] },
+  { name: "Type1", rings: 40, dx: 0, dy: 0, anchors: [], color: [0.55, 0.75, 0.95] },
+  { name: "Type3", rings: 36, dx: 0, dy: -1, anchors: [{ t: 0.2, angle: 0 }, { t: 0.62, angle: 10 }], color: [0.6, 0.8, 0.6] },
+  { name: "Type4", rings: 40, dx: 2, dy: 0, swing: 3, anchors: [{ t: 0.2, angle: -10 }, { t: 0.62, angle: 10 }], color: [0.9, 0.75, 0.5] },
   {
     name: "Type5",
-    points: 40,
+    rings: 40,
     dx: 0,
     dy: 0,
     gaps: [{ from: 0.25, to: 0.75, lo: 135, hi: 225 }],
-    anchors: [{ t: 0.2, angle: 0 }, { t: 0.62, angle: -25 }],
+    anchors: [{ t: 0.2, angle: 0 }, { t: 0.62, angle: -10 }],
     color: [0.85, 0.6, 0.8],
   },
-  { name: "Type6", points: 36, dx: -2, dy: -6, anchors: [{ t: 0.2, angle: 10 }, { t: 0.62, angle: -10 }], color: [0.95, 0.85, 0.45] },
+  { name: "Type6", rings: 36, dx: -2, dy: -6, anchors: [{ t: 0.2, angle: 10 }, { t: 0.62, angle: -10 }], color: [0.95, 0.85, 0.45] },
   {
     name: "Type7",
-    points: 44,
+    rings: 44,
     dx: 0,
     dy: -2,
     anchors: [{ t: 0.3, angle: 0 }],
@@ -42,7 +42,7 @@ export const SECTION_DESIGNS: readonly SectionDesign[] = [
   },
   {
     name: "Type8",
-    points: 36,
+    rings: 36,
     dx: 0,
     dy: 0,
     bump: 3,
@@ -53,6 +53,6 @@ export const SECTION_DESIGNS: readonly SectionDesign[] = [
     anchors: [{ t: 0.15, angle: 0 }, { t: 0.65, angle: 0 }],
     color: [0.5, 0.85, 0.85],
   },
-  { name: "Type9", points: 14, dx: 0, dy: 0, anchors: [{ t: 0.35, angle: 0 }], color: [0.75, 0.75, 0.8] },
-  { name: "Type99", points: 90, dx: 0, dy: 0, anchors: [], color: [0.95, 0.95, 0.6] },
+  { name: "Type9", rings: 14, dx: 0, dy: 0, anchors: [{ t: 0.35, angle: 0 }], color: [0.75, 0.75, 0.8] },
+  { name: "Type99", rings: 90, dx: 0, dy: 0, anchors: [], color: [0.95, 0.95, 0.6] },
 ];

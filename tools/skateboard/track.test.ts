@@ -19,7 +19,7 @@ import { RacePaths } from "../../src/skateboard/RacePaths";
 import { Runway } from "../../src/skateboard/Runway";
 import { ClearInstate } from "../../src/skateboard/GetInstate";
 import { compactScene3DFile } from "./compactJson";
-import { PIPE_RADIUS } from "./pipe";
+import { PIPE_RADIUS, POINT_SPACING } from "./pipe";
 import { Layers } from "./props";
 import { trackPrefab } from "./trackPrefab";
 
@@ -146,8 +146,9 @@ describe("the track prefab", () => {
     for (let i = 1; i < P.length; i++) {
       expect(P[i].z).toBeLessThan(P[i - 1].z);
       const d = Vector3.distance(P[i], P[i - 1]);
-      expect(d).toBeGreaterThan(1);
-      expect(d).toBeLessThan(2.5);
+      // short and even: the race counts distances in points
+      expect(d).toBeGreaterThan(0.9 * POINT_SPACING);
+      expect(d).toBeLessThan(1.6 * POINT_SPACING);
     }
     expect(r.EndPoint.equals(P[P.length - 55])).toBe(true);
     // the last stretch lies in the finish section

@@ -1,6 +1,6 @@
 import type { Scene3DFile } from "../../src/engine/d3/format/Scene3DFile";
 import { meshes, node, PrefabBuilder, shapes, type NodeBuilder } from "../scene3d/builders";
-import { PIPE_RADIUS, axisAt, pathPoints, pipeMesh, wallAnchor } from "./pipe";
+import { PIPE_RADIUS, axisAt, pathPointCount, pathPoints, pipeMesh, wallAnchor } from "./pipe";
 import { propGroups } from "./props";
 import { SECTION_DESIGNS, type SectionDesign } from "./sections";
 
@@ -20,7 +20,8 @@ function section(d: SectionDesign, meshId: string): NodeBuilder {
     .collider({ shapes: [shapes.mesh(meshId)] });
   if (d.name === "Type99") {
     // the finish gate over the finish point
-    const t = (d.points - 55) / d.points;
+    const n = pathPointCount(d);
+    const t = (n - 55) / n;
     const [fx, fy, fz] = axisAt(d, t);
     root.add(node("FinishGate").at(fx, fy, fz).mesh(meshes.torus(PIPE_RADIUS - 0.3, 0.25), { shading: "unlit", color: [1, 1, 1, 1] }));
   }

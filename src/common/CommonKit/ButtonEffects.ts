@@ -49,6 +49,14 @@ class ScaleFx {
     this.grow(growMs, shrinkMs);
   }
 
+  /** Stops the breathing; the node is back at its own size. */
+  stopBreathing(): void {
+    Tween.clear(this.breathTween);
+    this.breathTween = null;
+    this.breath = 1;
+    this.apply();
+  }
+
   /** Sets the press feedback and the click action (a later call replaces both). */
   onClick(action: Handler, pressMs: number, releaseMs: number): void {
     this.clickAction = new Handler(action.caller, action.method, action.args, false);
@@ -106,6 +114,11 @@ export class ButtonEffects {
    */
   static BreathingScale(node: Sprite, growMs: number, shrinkMs: number, _view?: Sprite | null): void {
     ScaleFx.of(node).breathe(growMs, shrinkMs);
+  }
+
+  /** Ends the node's breathing (a no-op when it does not breathe). */
+  static StopBreathing(node: Sprite): void {
+    ScaleFx.of(node).stopBreathing();
   }
 
   /**

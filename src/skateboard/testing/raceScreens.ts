@@ -45,3 +45,35 @@ export async function rideRace(h: Harness, steer = true): Promise<void> {
   }
   finger.release();
 }
+
+/**
+ * Drags a shop list (a finger on the list, up or down) until item `index` lies wholly inside the
+ * list's box, then lets it come to rest. False when it never gets there.
+ */
+export async function scrollToItem(h: Harness, list: "Skin_BodySkin" | "Skin_SkateSkin", index: number): Promise<boolean> {
+  const panel = h.node<Sprite>(`${list}/body1`);
+  const item = h.node<Sprite>(`${list}/body1/item${index}`);
+  if (!panel || !item) return false;
+  for (let tries = 0; tries < 12; tries++) {
+    const top = panel.getGlobalPos(0, 0).y;
+    const bottom = panel.getGlobalPos(0, panel.height).y;
+    const a = item.getGlobalPos(0, 0).y;
+    const b = item.getGlobalPos(0, item.height).y;
+    if (a >= top - 1 && b <= bottom + 1) return true;
+    const x = panel.getGlobalPos(panel.width / 2, 0).x;
+    const mid = (top + bottom) / 2;
+    // the first 10 px of a drag only tell it from a tap: go a little past, the edge holds the list
+    const want = b > bottom ? bottom - b - 20 : top - a + 20;
+    const dy = Math.sign(want) * Math.min(120, Math.abs(want));
+    // a slow drag: no fling, the list stops where the finger leaves it
+    h.press(x, mid);
+    for (let k = 1; k <= 12; k++) {
+      h.move(x, mid + (dy * k) / 12);
+      await h.step(2);
+    }
+    await h.advance(200);
+    h.release(x, mid + dy);
+    await h.advance(800);
+  }
+  return false;
+}
