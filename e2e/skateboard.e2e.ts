@@ -42,7 +42,8 @@ test("skateboard race: from the hall's tile through loading, a race steered by t
 
   await tap("btn_begin");
   await game.frames(5);
-  // levels 1 to 3 show the guide: its tap starts the race
+  // levels 1 to 3 show the guide: a tap once it has been read starts the race
+  await game.gameWait(600);
   if ((await prop(game, "Guide_view", "visible")) === true) await game.page.touchscreen.tap(...Object.values(await game.toClient(375, 700)) as [number, number]);
   await touch("touchStart", 375, 1000);
   // ride: hold, and swing the finger gently left and right (about 20 moves a second), for at most
@@ -103,6 +104,7 @@ test("skateboard race with a mouse: steered by dragging, a release off the page 
   await game.frames(10);
   await clickOn("btn_begin");
   await game.frames(5);
+  await game.gameWait(600);
   if ((await prop(game, "Guide_view", "visible")) === true) await game.click(375, 700);
   await at(375, 1000);
   await mouse.down();

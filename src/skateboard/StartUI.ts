@@ -45,6 +45,9 @@ const GOLD_PRIZE_ICON = "comp/jiangli_01_MRDK.png";
 const BOX_OPEN = "Head/cj_16_MRDK.png";
 const BOX_CLOSED = "Head/cj_08_MRDK.png";
 
+/** The guide takes no press this soon after it shows. */
+const GUIDE_GUARD_MS = 400;
+
 type ItemState = 0 | 1 | 2 | 3;
 const ITEM_SCALE = SHOP_ITEM_SCALE;
 
@@ -133,6 +136,8 @@ export class StartUI extends ui.ZPView.StartUIUI {
   private boxesLeft = 9;
   private readonly video = new HostVideo();
   private quickVideo = false;
+  /** When the guide last showed (engine time, ms). */
+  private guideShownAt = -Infinity;
   private leaving = false;
 
   override onOpened(): void {
@@ -232,6 +237,7 @@ export class StartUI extends ui.ZPView.StartUIUI {
     if (!this.BeginView.visible || Race.State === RaceState.PLAY) return;
     this.bar_Match.value = 0;
     this.Guide_view.visible = this.Guanka <= RaceConfig.ShowMaxGuide;
+    this.guideShownAt = Engine.timer.currTimer;
     this.gameview_btn_onbegin.visible = true;
     this.BeginView.visible = false;
     this.GameView.visible = true;
@@ -245,7 +251,8 @@ export class StartUI extends ui.ZPView.StartUIUI {
   }
 
   private onGuide(): void {
-    if (!this.Guide_view.visible) return;
+    // the second tap of a double tap on GO is not a read guide
+    if (!this.Guide_view.visible || Engine.timer.currTimer - this.guideShownAt < GUIDE_GUARD_MS) return;
     this.gameview_btn_onbegin.visible = false;
     this.Guide_view.visible = false;
     EventRegistry.Instate.Distribute("StartUpSpeed");

@@ -29,11 +29,16 @@ export function shown(h: Harness, name: string): boolean {
   return true;
 }
 
+/** How long a player looks at the guide before tapping it (it ignores quicker taps). */
+export const GUIDE_READ_MS = 600;
+
 /** Rides one race with a finger from the begin view to the end view. */
 export async function rideRace(h: Harness, steer = true): Promise<void> {
   h.tap("btn_begin");
   await h.step(2);
   if (shown(h, "Guide_view")) {
+    // a player reads the guide before tapping it away
+    await h.advance(GUIDE_READ_MS);
     h.press(375, 700);
     h.release(375, 700);
   }
