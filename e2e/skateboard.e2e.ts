@@ -5,6 +5,8 @@ import { test } from "./support/registry";
 
 const START = "ZPView/StartUI.scene";
 const HALL = "GameHallView.scene";
+/** The longest a browser road rides one race, on the game's clock. */
+const RIDE_LIMIT_MS = 90000;
 
 function prop(game: GamePage, name: string, key: string): Promise<unknown> {
   return game.hook((h, a: [string, string]) => h.nodeProp(a[0], a[1]), [name, key]);
@@ -47,7 +49,8 @@ test("skateboard race: from the hall's tile through loading, a race steered by t
   if ((await prop(game, "Guide_view", "visible")) === true) await game.page.touchscreen.tap(...Object.values(await game.toClient(375, 700)) as [number, number]);
   await touch("touchStart", 375, 1000);
   // ride: hold, and swing the finger gently left and right (about 20 moves a second), for at most
-  // 45 s of the game's own time (a busy machine plays the race slower than the wall clock runs)
+  // 90 s of the game's own time (a busy machine plays the race slower than the wall clock runs; a
+  // finger that only swings meets the floor's walls and pools, so its race is a slow one)
   const started = await game.hook((h) => h.gameTimeMs());
   const shots = [40, 120, 220];
   for (let i = 0; ; i++) {
@@ -55,7 +58,7 @@ test("skateboard race: from the hall's tile through loading, a race steered by t
     await game.page.waitForTimeout(50);
     if (shots.includes(i)) await assertPicture(await game.screenshot(`skateboard-race-${i}`), `race move ${i}`);
     if (i % 10 !== 0) continue;
-    if ((await prop(game, "End_view", "visible")) === true || (await game.hook((h) => h.gameTimeMs())) - started > 45000) break;
+    if ((await prop(game, "End_view", "visible")) === true || (await game.hook((h) => h.gameTimeMs())) - started > RIDE_LIMIT_MS) break;
   }
   await touch("touchEnd");
   assert.equal(await prop(game, "End_view", "visible"), true, "the race never ended");
@@ -124,7 +127,7 @@ test("skateboard race with a mouse: steered by dragging, a release off the page 
     await game.page.waitForTimeout(50);
     if (i === 60) await assertPicture(await game.screenshot("skateboard-mouse-race"), "mouse race");
     if (i % 10 !== 0) continue;
-    if ((await prop(game, "End_view", "visible")) === true || (await game.hook((h) => h.gameTimeMs())) - started > 60000) break;
+    if ((await prop(game, "End_view", "visible")) === true || (await game.hook((h) => h.gameTimeMs())) - started > RIDE_LIMIT_MS) break;
   }
   await mouse.up();
   assert.equal(await prop(game, "End_view", "visible"), true, "the race never ended");
