@@ -5,7 +5,7 @@ import { leaveRace } from "./testing/raceRig";
 
 /** Simulated play, ms. */
 const SOAK_MS = 10 * 60 * 1000;
-const seed = soakSeed(20261218);
+const seed = soakSeed(20270103);
 
 const VIDEO_BUTTONS = ["btnend_video", "btn_keyvideo", "btn_FreeVideo_Gold", "btn_begin_Recommend", "btn_VideoReceiveBox"];
 const BOXES = Array.from({ length: 9 }, (_, i) => `box${i}`);
