@@ -295,6 +295,25 @@ describe("requests and the layout mid-level", () => {
     expect(p.h.host.calls("showVideoAdRevive")).toHaveLength(2);
   });
 
+  it("on a phone taller than the design canvas the loading picture, the menu and the drag area reach the foot, and a drag low down turns the board", async () => {
+    play = await RingPlay.boot({ level: 1 });
+    Engine.stage.size(750, 1624);
+    Engine.stage.event("resize");
+    await play.enter();
+    const heights = (names: string[]) => names.map((n) => play?.h.node(n)?.height);
+    expect(heights(["loadingview", "dating", "bgButton"])).toEqual([1624, 1624, 1624]);
+    play.h.tap("bgButton");
+    await play.h.advance(600);
+    expect(heights(["BgButton"])).toEqual([1624]);
+    play.h.press(375, 1560);
+    for (let i = 1; i <= 10; i++) {
+      play.h.move(375 + 10 * i, 1560);
+      await play.h.step(1);
+    }
+    expect(play.level.boardAngle).toBeCloseTo(-50, 6);
+    expect(play.h.errors).toEqual([]);
+  });
+
   it("a resize mid-level moves the counter, the check mark and the guide where a fresh level puts them", async () => {
     const p = await started(1);
     const at = () => ["textBg", "gou", "jiantouNode", "newTeacherAni"].map((n) => [Math.round(p.h.node(n)!.x), Math.round(p.h.node(n)!.y)]);

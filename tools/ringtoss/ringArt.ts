@@ -18,6 +18,8 @@ import { arrowRight, hand, replay, skip, video } from "./ringIcons";
 /** The sizes the ring-toss scenes lay out with. */
 export const RING_ART = {
   screen: { width: 750, height: 1334 },
+  /** The loading picture reaches the foot of the tallest phones (about 9:19.5). */
+  tallScreenHeight: 1624,
   roundButton: 104,
   pill: { width: 340, height: 116 },
   star: 84,
@@ -103,7 +105,8 @@ function toggle(on: boolean): Surface {
 
 /** The loading screen: the game's picture in a teal sky, room left for the logo and the bar. */
 function loadingBackground(): Surface {
-  const { width, height } = RING_ART.screen;
+  const { width } = RING_ART.screen;
+  const height = RING_ART.tallScreenHeight;
   const back = backdrop(width, height, { top: "#2fd1c1", bottom: "#c6f7d9", seed: 11 });
   return draw(width, height, (ctx) => {
     ctx.drawImage(back.canvas, 0, 0);

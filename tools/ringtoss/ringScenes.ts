@@ -9,6 +9,8 @@ const H = 1334;
 const BUTTON = "bowling/Button";
 const BACK_HOME = "HallRes/fep_fh.png";
 const TM = "wickRes/zy_tm.png";
+/** A screen-wide node that also reaches the foot of a phone taller than the design canvas. */
+const FULL = { width: W, height: H, top: 0, bottom: 0 } as const;
 
 /** The four scene files, by content path. */
 export const RING_SCENE_FILES = {
@@ -43,7 +45,7 @@ class Placer {
 
   /** A transparent full-screen area that takes presses. */
   cover(name: string, parent?: NodeHandle): NodeHandle {
-    return this.image(name, TM, 0, 0, parent, { width: W, height: H });
+    return this.image(name, TM, 0, 0, parent, FULL);
   }
 
   width(skin: string): number {
@@ -56,7 +58,7 @@ class Placer {
 }
 
 function view(): SceneDoc {
-  return new SceneDoc("View", { width: W, height: H, destroyOnClose: true });
+  return new SceneDoc("View", { ...FULL, destroyOnClose: true });
 }
 
 /**
@@ -73,8 +75,8 @@ export function mainScene(sizeOf: SizeOf): SceneDoc {
   const bar = "wickRes/zy_jdt.png";
   p.image("loadProgress", bar, (W - p.width(bar)) / 2, 1180, loading, { value: 0 }, "ProgressBar");
 
-  const dating = doc.add("Sprite", { name: "dating", props: { x: 0, y: 0, width: W, height: H } });
-  p.image("datingBg", "wickRes/zy_js_bg.png", 0, 0, dating, { width: W, height: H, alpha: 0.45 });
+  const dating = doc.add("Sprite", { name: "dating", props: { x: 0, y: 0, ...FULL } });
+  p.image("datingBg", "wickRes/zy_js_bg.png", 0, 0, dating, { ...FULL, alpha: 0.45 });
   p.cover("bgButton", dating);
   p.centred("datingLogo", "wickRes/zy_logo.png", W / 2, 300, dating);
   const tip = p.centred("startTip", "wickRes/zy_btn_ksyx.png", W / 2, 1020, dating);
@@ -174,7 +176,7 @@ export function gameScene(sizeOf: SizeOf): SceneDoc {
 export function resultScene(sizeOf: SizeOf): SceneDoc {
   const doc = view();
   const p = new Placer(doc, sizeOf);
-  p.image("Bg", "wickRes/zy_js_bg.png", 0, 0, undefined, { width: W, height: H });
+  p.image("Bg", "wickRes/zy_js_bg.png", 0, 0, undefined, FULL);
   const card = "wickRes/zy_js_di.png";
   const cy = 640;
   const panelOf = (name: string): NodeHandle => {
@@ -212,7 +214,7 @@ export function settingScene(sizeOf: SizeOf): SceneDoc {
   const doc = view();
   const p = new Placer(doc, sizeOf);
   doc.script(doc.root, "Wick/WickSettingView");
-  p.image("Bg", "wickRes/zy_js_bg.png", 0, 0, undefined, { width: W, height: H });
+  p.image("Bg", "wickRes/zy_js_bg.png", 0, 0, undefined, FULL);
   const cy = 640;
   const shezhi = p.centred("shezhi", "wickRes/zy_sz_bg.png", W / 2, cy);
   const pw = p.width("wickRes/zy_sz_bg.png");
