@@ -166,13 +166,18 @@ test("music ball on a touch phone: a flick scrolls the song list under its mask 
   const rest = await firstRowY();
   // a quick flick up: the list coasts on after the finger lifts, then stops
   await game.touchDrag({ x: 375, y: 1100 }, { x: 375, y: 700 }, 4);
+  // the coast slows by a share per drawn frame: wait for the frames as well as the time
   await game.gameWait(1500);
+  await game.frames(40);
   const scrolled = await firstRowY();
   assert.ok(scrolled < rest - 450, `the list coasted on past the finger's 400 px (first row ${rest} → ${scrolled})`);
   await game.screenshot("rhythm-list-scrolled");
   // pulled back down past its top, it springs back to rest
   await game.touchDrag({ x: 375, y: 400 }, { x: 375, y: 1200 }, 6);
-  await game.gameWait(2000);
+  // the spring closes a fifth of the gap per drawn frame, so a slow machine takes more time for it
+  await game.page
+    .waitForFunction((r) => Math.abs(Number(window.__engine?.nodeProp("img_music", "y")) - r) <= 5, rest, { polling: 50, timeout: 30000 })
+    .catch(() => undefined);
   const back = await firstRowY();
   assert.ok(Math.abs(back - rest) <= 5, `the first row rests again (${rest} → ${back})`);
   // "雨伞" (song 6, a DIAMOND song) is the fourth row: its start button pays, and the next press starts it
