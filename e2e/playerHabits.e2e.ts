@@ -289,6 +289,11 @@ async function hallWorks(p: Player, row: Row, shot: string): Promise<void> {
   const other = ROWS[(ROWS.indexOf(row) + 1) % ROWS.length].entry.tile ? ROWS[(ROWS.indexOf(row) + 1) % ROWS.length] : ROWS[0];
   await open(p, other);
   await p.until(other.entry.ready, `${other.entry.game} opened after ${row.entry.game}`, 60000);
+  await openOnce(p);
+}
+
+/** No scene is open twice (a tap that came again while the first one's scene was loading). */
+async function openOnce(p: Player): Promise<void> {
   const scenes = (await p.game.hook((h) => h.openScenes())) as string[];
   assert.equal(new Set(scenes).size, scenes.length, `a scene is open twice: ${scenes.join(", ")}`);
 }
@@ -299,6 +304,7 @@ async function intoPlay(p: Player, row: Row): Promise<void> {
   await p.until(row.entry.ready, "the game's ready screen", 60000);
   await row.start(p);
   await p.until(row.playing, "play");
+  await openOnce(p);
 }
 
 /** Holds every physics binary request until `release` is called: the game stays in its loading. */
@@ -323,6 +329,7 @@ for (const row of ROWS) {
     else await enterGame(game, row.entry);
     await p.until(has(row.first), "the game's first scene");
     await game.frames(10);
+    await openOnce(p);
     await game.screenshot(`habits-${name}-loading`);
     // back's place, pressed twice while the loading screen is up
     await p.tap(row.back.at);
