@@ -95,16 +95,25 @@ function pair(name: string, z0: number): NodeBuilder {
  */
 const WALL_WIDTH = 5.5;
 /** The floor wall reaches this far round the pipe each side of its anchor (degrees). */
-const WALL_ARC = 16;
+const WALL_ARC = 24;
+/** The pool ahead of the wall: flat pieces round the floor, each this wide. */
+const POOL_ANGLES: readonly number[] = [-22, 0, 22];
+const POOL_WIDTH = 2.6;
 /** The coin run's way round the wall (degrees from the anchor). */
-const COIN_LANE = 40;
+const COIN_LANE = 48;
 
-function water(name: string, z0: number): NodeBuilder {
+function water(name: string, z0: number, width = WALL_WIDTH): NodeBuilder {
   return node(name)
     .layer(Layers.water)
     .at(0, 0.05, z0 - 4)
-    .mesh(meshes.box(WALL_WIDTH, 0.05, 8), WATER)
-    .collider({ shapes: [shapes.box(WALL_WIDTH, 0.06, 8)] });
+    .mesh(meshes.box(width, 0.05, 8), WATER)
+    .collider({ shapes: [shapes.box(width, 0.06, 8)] });
+}
+
+/** A piece moved `angle` degrees round the pipe from its anchor, on the wall there and facing the axis. */
+function onWall(piece: NodeBuilder, angle: number): NodeBuilder {
+  const [x, y] = roundWall(angle);
+  return node(`at${Math.round(angle)}`).at(x, y, 0).euler(0, 0, angle).add(piece);
 }
 
 function cones(name: string, z0: number): NodeBuilder {
@@ -195,7 +204,8 @@ function pieceGroup(n: number): NodeBuilder {
   g.add(coins("Prop2", 0, 5 + (n % 3), n % 3 === 0 ? 0 : 0.4, side * COIN_LANE));
   // a low wall round the floor, ahead of it a speed strip in every third group and a pool in the others
   const wall = node("Prop3").at(0, 0, -9).add(...arc(WALL_ARC));
-  wall.add(n % 3 === 1 ? strip("strip", 8) : water("pool", 8));
+  if (n % 3 === 1) wall.add(strip("strip", 8));
+  else wall.add(...POOL_ANGLES.map((a, i) => onWall(water(`pool${i}`, 8, POOL_WIDTH), a)));
   g.add(wall);
   g.add(n % 4 === 0 ? pair("Prop1", -14) : block("Prop1", -14, -side * 1.2, 2.4));
   g.add(water("Prop9", -13));
