@@ -3,6 +3,8 @@ import { Animator } from "../engine/d3/Animator";
 import { ParticleSystem } from "../engine/d3/ParticleSystem";
 import { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
+import { Point } from "../engine/ui/Point";
+import type { Sprite } from "../engine/ui/Sprite";
 import type { Text } from "../engine/ui/Text";
 import { RingLevelConfig } from "./RingLevelConfig";
 import { RingPaths } from "./RingPaths";
@@ -50,6 +52,38 @@ describe("the level shown for the stored level", () => {
     expect(p.h.errors).toHaveLength(1);
     // the error quotes the stored text, cut to its first 60 characters
     expect(p.h.errors[0]).toContain(JSON.stringify(stored.length > 60 ? `${stored.slice(0, 60)}…` : stored));
+  });
+});
+
+/** A node's rectangle on the stage, [top, bottom, left, right]. */
+function rect(p: RingPlay, name: string): [number, number, number, number] {
+  const node = p.h.node<Sprite>(name);
+  if (!node) throw new Error(`no ${name}`);
+  const corners = [new Point(0, 0), new Point(node.width, node.height)].map((c) => node.localToGlobal(c));
+  return [corners[0].y, corners[1].y, corners[0].x, corners[1].x];
+}
+
+describe("the guide and the counter", () => {
+  it.each([
+    [1, 750, 1334],
+    [2, 750, 1334],
+    [3, 750, 1334],
+    [1, 750, 1624],
+    [3, 1000, 1334],
+  ])("level %i on a %ix%i screen: the arrow above the base, the hand below it and the counter lowest, apart and on the screen", async (level, width, height) => {
+    play = await RingPlay.boot({ level });
+    Engine.stage.size(width, height);
+    Engine.stage.event("resize");
+    await play.start();
+    const p = play;
+    // the hand sways sideways under the base, so apart means one above the other
+    const [arrow, hand, counter] = ["jiantouNode", "shou", "textBg"].map((n) => rect(p, n));
+    expect(arrow[1]).toBeLessThan(hand[0]);
+    expect(hand[1]).toBeLessThan(counter[0]);
+    expect(counter[1]).toBeLessThanOrEqual(Engine.stage.height);
+    // the counter stays under the base, which is off the middle on these layouts
+    expect(Math.abs((counter[2] + counter[3]) / 2 - (arrow[2] + arrow[3]) / 2)).toBeLessThan(2);
+    expect(p.h.errors).toEqual([]);
   });
 });
 

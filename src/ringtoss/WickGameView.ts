@@ -27,6 +27,7 @@ import { RingLevel } from "./RingLevel";
 import { levelPrefabUrl, RingLevelConfig } from "./RingLevelConfig";
 import { RING_FONTS, RingPaths } from "./RingPaths";
 import { ringStore, storedLevel } from "./RingProgress";
+import { RING_WORLD } from "./RingWorld";
 import { ResultViewNew } from "./ResultViewNew";
 import { StaffBottom } from "./StaffBottom";
 import { show, viewNode } from "./viewNodes";
@@ -42,7 +43,10 @@ export const REARM_MS = 500;
 export const CHECK_MARK_MS = 500;
 /** The stars are judged this long after the last ring leaves, and the result opens as long again later. */
 export const ENDING_STEP_MS = 1000;
-/** Guide and counter positions: the base's position raised / lowered by these (scene units). */
+/**
+ * Guide and counter positions: the base's position raised / lowered by these, in design units;
+ * the scene is `RING_WORLD.scale` times larger, so they are scaled like every other length.
+ */
 export const GUIDE_ARROW_RISE = 230;
 export const GUIDE_HAND_DROP = 400;
 export const COUNTER_DROP = 700;
@@ -375,13 +379,13 @@ export class WickGameView extends Script {
     this.placeAtBase(this.gou, -COUNTER_DROP);
   }
 
-  /** Puts a 2D node where the camera shows the base's position raised by `rise` scene units. */
+  /** Puts a 2D node where the camera shows the base's position raised by `rise` design units. */
   private placeAtBase(node: Sprite | null, rise: number): void {
     const camera = this.scene3dLvNode?.getChildByName("Main Camera");
     const base = this.level?.base;
     if (!node || !base || !(camera instanceof Camera)) return;
     const p = base.transform.localPosition;
-    camera.worldToScreenPoint(tmpWorld.setValue(p.x, p.y + rise, p.z), tmpScreen);
+    camera.worldToScreenPoint(tmpWorld.setValue(p.x, p.y + rise * RING_WORLD.scale, p.z), tmpScreen);
     const stage = Engine.stage;
     node.pos(tmpScreen.x / stage.clientScaleX, tmpScreen.y / stage.clientScaleY);
   }
