@@ -40,6 +40,11 @@ interface Row {
   seed?: Record<string, string>;
   /** After a press of play, what `leave` waits for (a result on its way); nothing: it leaves at once. */
   leaveWhen?: string;
+  /**
+   * A rewarded video's button (in play, or on the ready screen), what a video closed early leaves
+   * as it was and what a watched one gives.
+   */
+  video?: { button: string; inPlay: boolean; kept: string; rewarded: string };
 }
 
 /** A finger or a mouse on one page, in design units. */
@@ -220,6 +225,7 @@ const ROWS: Row[] = [
       await p.tapNode("hallBack");
     },
     progress: /^BrevelleBall_/,
+    video: { button: "img_getDiamond", inPlay: false, kept: `h.nodeProp("diamondCount", "value") === "500"`, rewarded: `h.nodeProp("diamondCount", "value") === "700"` },
     leaveWhen: `h.nodeProp("img_pause", "visible") === true`,
   },
   {
@@ -239,6 +245,7 @@ const ROWS: Row[] = [
     },
     progress: /^TARNSWICK/,
     seed: { TARNSWICKcurLevel: "1" },
+    video: { button: "skipButton", inPlay: true, kept: `h.nodeProp("textLabelTop", "text") === "关卡1"`, rewarded: `h.nodeProp("textLabelTop", "text") === "关卡2"` },
     leaveWhen: `h.nodeProp("textLabel", "text") !== "0/3"`,
   },
   {
@@ -392,5 +399,34 @@ for (const row of ROWS) {
     await game.screenshot(`habits-${name}-leaving`);
     await leave(p);
     await hallWorks(p, row, `habits-${name}-hall-after-leaving`);
+  });
+}
+
+for (const row of ROWS) {
+  const video = row.video;
+  if (!video) continue;
+  const name = row.entry.game;
+  test(`${name}: a video closed early gives nothing and the button answers again; one watched to its end gives the reward`, async (suite: Suite) => {
+    const game = await suite.openGame(PHONE_TOUCH);
+    const p = new Player(game, true);
+    if (video.inPlay) await intoPlay(p, row);
+    else {
+      await open(p, row);
+      await p.until(row.entry.ready, "the game's ready screen", 60000);
+    }
+    const overlay = game.page.locator("#host-ad-overlay");
+    await p.tapNode(video.button);
+    await overlay.waitFor({ state: "visible", timeout: 15000 });
+    await game.page.locator("#host-ad-close").tap();
+    await overlay.waitFor({ state: "hidden", timeout: 15000 });
+    await game.gameWait(1000);
+    assert.ok(await p.check(video.kept), "a video closed early gave its reward");
+    await p.tapNode(video.button);
+    await overlay.waitFor({ state: "visible", timeout: 15000 });
+    await game.screenshot(`habits-${name}-video`);
+    await overlay.waitFor({ state: "hidden", timeout: 30000 });
+    await p.until(video.rewarded, "the watched video's reward");
+    await game.frames(10);
+    await assertPicture(game, `habits-${name}-after-video`);
   });
 }
