@@ -46,9 +46,9 @@ async function burst(game: GamePage, name: string, count: number): Promise<void>
   }
 }
 
-test("ring toss: five layouts over the range, and a ring falling from the staff into the hole", async (suite) => {
+test("ring toss: the guided first three layouts and four more over the range, and a ring falling from the staff into the hole", async (suite) => {
   const game = await suite.openGame({ width: 750, height: 1334 });
-  for (const level of [1, 6, 11, 16, 20]) {
+  for (const level of [1, 2, 3, 6, 11, 16, 20]) {
     await playLevel(game, level);
     await game.screenshot(`ringtoss-layout-${level}`);
   }

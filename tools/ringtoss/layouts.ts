@@ -56,9 +56,9 @@ export const RING_LAYOUTS: readonly RingLayout[] = [
   layout(-330, 1350, 312, 54, { base: TEAL, board: GREEN }), // 13: tilt 125, ease back to 108
   layout(-177, 1450, -203, 103, { base: PURPLE, board: PINK }), // 14: pour -178
   layout(-229, 1300, 210, 105, { base: ORANGE, board: BLUE }), // 15: pour 152
-  layout(300, 1400, -352, 56, { base: GREEN, board: ORANGE }), // 16: tilt -125, ease back to -108
+  layout(200, 1400, -452, 56, { base: GREEN, board: ORANGE }), // 16: tilt -125, ease back to -108
   layout(18, 1400, 250, 104, { base: PINK, board: GREEN }), // 17: pour 167
   layout(109, 1300, -232, 106, { base: BLUE, board: PURPLE }), // 18: pour -158
   layout(-181, 1150, 256, 75, { base: TEAL, board: ORANGE }), // 19: pour 146
-  layout(332, 1300, -305, 56, { base: PURPLE, board: TEAL }), // 20: tilt -125, ease back to -108
+  layout(232, 1300, -405, 56, { base: PURPLE, board: TEAL }), // 20: tilt -125, ease back to -108
 ];
