@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { Node } from "../engine/core/Node";
 import { Animator } from "../engine/d3/Animator";
+import type { Camera } from "../engine/d3/Camera";
+import { MeshSprite3D } from "../engine/d3/MeshSprite3D";
 import { ParticleSystem } from "../engine/d3/ParticleSystem";
 import { Sprite3D } from "../engine/d3/Sprite3D";
 import { Engine } from "../engine/Engine";
+import { Vector3 } from "../engine/math/Vector3";
 import { Point } from "../engine/ui/Point";
 import type { Sprite } from "../engine/ui/Sprite";
 import type { Text } from "../engine/ui/Text";
@@ -84,6 +88,48 @@ describe("the guide and the counter", () => {
     // the counter stays under the base, which is off the middle on these layouts
     expect(Math.abs((counter[2] + counter[3]) / 2 - (arrow[2] + arrow[3]) / 2)).toBeLessThan(2);
     expect(p.h.errors).toEqual([]);
+  });
+});
+
+function meshesUnder(node: Node, out: MeshSprite3D[]): MeshSprite3D[] {
+  if (node instanceof MeshSprite3D) out.push(node);
+  for (const c of node.children) meshesUnder(c, out);
+  return out;
+}
+
+/** Where the camera shows the board, the staff and the rings on it, [top, bottom, left, right]. */
+function boardRect(p: RingPlay): [number, number, number, number] {
+  const camera = p.view.scene3dLvNode?.getChildByName("Main Camera") as Camera;
+  const meshes = meshesUnder(p.level.board, []);
+  for (const r of p.level.rings) meshesUnder(r.outer, meshes);
+  const at = new Vector3();
+  const r: [number, number, number, number] = [Infinity, -Infinity, Infinity, -Infinity];
+  for (const m of meshes) {
+    const { min, max } = m.meshRenderer.bounds;
+    for (const x of [min.x, max.x]) for (const y of [min.y, max.y]) for (const z of [min.z, max.z]) {
+      camera.worldToScreenPoint(at.setValue(x, y, z), at);
+      r[0] = Math.min(r[0], at.y);
+      r[1] = Math.max(r[1], at.y);
+      r[2] = Math.min(r[2], at.x);
+      r[3] = Math.max(r[3], at.x);
+    }
+  }
+  return r;
+}
+
+/** Stage pixels kept free between the staff with its rings and the corner buttons. */
+const BUTTON_CLEARANCE = 40;
+
+describe("the board on the screen", () => {
+  it.each(Array.from({ length: RingLevelConfig.maxLevel }, (_, i) => i + 1))("level %i: the staff and its rings stand clear of the corner buttons", async (level) => {
+    const p = await started(level);
+    const board = boardRect(p);
+    const near = ["backHomeButton", "stopButton", "restButton", "skipButton"].filter((name) => {
+      const [top, bottom, left, right] = rect(p, name);
+      const c = BUTTON_CLEARANCE;
+      return board[0] < bottom + c && board[1] > top - c && board[2] < right + c && board[3] > left - c;
+    });
+    expect(near).toEqual([]);
   });
 });
 

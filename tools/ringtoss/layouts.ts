@@ -52,8 +52,8 @@ export const RING_LAYOUTS: readonly RingLayout[] = [
   layout(-165, 1150, 206, 75, { base: PURPLE, board: ORANGE }), // 9: pour 148
   layout(2, 1150, -222, 97, { base: GREEN, board: PINK }), // 10: pour -161
   layout(127, 1300, 173, 84, { base: PINK, board: TEAL }), // 11: pour 177
-  layout(330, 1300, -156, 107, { base: BLUE, board: PINK }), // 12: pour -149
-  layout(-330, 1350, 312, 54, { base: TEAL, board: GREEN }), // 13: tilt 125, ease back to 108
+  layout(230, 1300, -256, 107, { base: BLUE, board: PINK }), // 12: pour -149
+  layout(-230, 1350, 412, 54, { base: TEAL, board: GREEN }), // 13: tilt 125, ease back to 108
   layout(-177, 1450, -203, 103, { base: PURPLE, board: PINK }), // 14: pour -178
   layout(-229, 1300, 210, 105, { base: ORANGE, board: BLUE }), // 15: pour 152
   layout(200, 1400, -452, 56, { base: GREEN, board: ORANGE }), // 16: tilt -125, ease back to -108
