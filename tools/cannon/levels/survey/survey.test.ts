@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import survey from "./survey.json";
-import { levelsWonByPlan, rankCorrelation, type SurveyLevel, winningShare } from "./grid";
+import { rankCorrelation } from "../../../lib/rankCorrelation";
+import { levelsWonByPlan, type SurveyLevel, winningShare } from "./grid";
 
 const levels = survey.levels as SurveyLevel[];
 const normal = levels.filter((l) => !l.level.startsWith("boss"));

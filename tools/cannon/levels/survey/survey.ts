@@ -9,7 +9,8 @@ import { cpus } from "node:os";
 import { fileURLToPath } from "node:url";
 import { promisify } from "node:util";
 import { BossLevelConfigs, LevelConfigs } from "../../../../src/cannon/LevelConfigs";
-import { levelsWonByPlan, plainStars, rankCorrelation, type SurveyLevel, winningShare } from "./grid";
+import { rankCorrelation } from "../../../lib/rankCorrelation";
+import { levelsWonByPlan, plainStars, type SurveyLevel, winningShare } from "./grid";
 
 const run = promisify(execFile);
 const here = (f: string) => fileURLToPath(new URL(f, import.meta.url));
